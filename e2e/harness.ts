@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+export const EXPORT_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+/** Chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('No Chromium found on PATH (set CHROMIUM_PATH)');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'tr-TR', hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export alone, for tests that need no API. */
+export async function serveExport(port = E2E_PORT): Promise<Server> {
+  const server = createServer(async (request, response) => {
+    const urlPath = decodeURIComponent(new URL(request.url ?? '/', BASE_URL).pathname);
+    const file = path.join(EXPORT_DIR, path.normalize(urlPath));
+    const inside = file.startsWith(EXPORT_DIR);
+    try {
+      const body = await readFile(inside && existsSync(file) && path.extname(file) ? file : path.join(EXPORT_DIR, 'index.html'));
+      const type = TYPES[path.extname(file)] ?? 'text/html; charset=utf-8';
+      response.writeHead(200, { 'Content-Type': inside && path.extname(file) ? type : 'text/html; charset=utf-8' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return server;
+}
+
+export function screenshotPath(name: string): string {
+  return path.join(SCREENSHOT_DIR, `${name}.png`);
+}

@@ -1,0 +1,20 @@
+/** Two projects: the app under the Expo preset, the stand-in under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|semver|zod))',
+      ],
+    },
+    {
+      displayName: 'stand-in',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/stand-in'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

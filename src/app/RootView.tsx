@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppModelsProvider } from '../core/appModels';
+import { FutureView } from '../core/FutureView';
+import { locator } from '../core/locator';
+import { DialogHost, ToastHost } from '../core/messages';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { StackParams } from '../core/navigation/routes';
+import { crashReporting } from '../platform/crashReporting';
+import { ICON_FONTS } from '../ui/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { stackScreens } from './StackScreens';
+import { navigationTheme, paperTheme } from './theme';
+
+const RootStack = createNativeStackNavigator<StackParams>();
+
+/** The crash reporter and the icon fonts are ready before the first screen. */
+async function initialisePlatform(): Promise<void> {
+  await Promise.all([crashReporting.initialise(), Font.loadAsync(ICON_FONTS)]);
+}
+
+export function AppFrame() {
+  const navigation = locator.get(NavigationService);
+  return (
+    <NavigationContainer
+      // The container ref object lives in the navigation service; handing it over reads nothing.
+      // eslint-disable-next-line react-hooks/refs
+      ref={navigation.navigatorKey}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Mirel Bilgisayar' }}
+    >
+      <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {stackScreens(RootStack)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function RootView() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <StatusBar style="light" />
+        <FutureView
+          start={initialisePlatform}
+          waiting={() => <View style={styles.waiting} />}
+          done={() => (
+            <ErrorBoundary>
+              <AppModelsProvider>
+                <AppFrame />
+              </AppModelsProvider>
+            </ErrorBoundary>
+          )}
+        />
+        <DialogHost />
+        <ToastHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

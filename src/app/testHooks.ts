@@ -1,0 +1,13 @@
+import { locator } from '../core/locator';
+import { NavigationService } from '../core/navigation/NavigationService';
+
+/**
+ * Lets the browser tests drive what a device would (a route by name). Only the
+ * web build has a window to hang it on; it changes nothing the shopper sees.
+ */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  (window as unknown as { __mirel: object }).__mirel = {
+    pushRoute: (name: string, arg?: unknown) => locator.get(NavigationService).pushRoute(name, arg),
+  };
+}

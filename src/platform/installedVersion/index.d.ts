@@ -1,0 +1,2 @@
+/** The installed application's version name; "" when the platform has none. */
+export declare function installedVersion(): string;
