@@ -1,3 +1,6 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 /** Two projects: the app under the Expo preset, the stand-in under plain Node. */
 module.exports = {
   projects: [
@@ -10,11 +13,11 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|semver|zod))',
       ],
     },
-    {
+    existsSync(path.join(__dirname, 'stand-in')) && {
       displayName: 'stand-in',
       testEnvironment: 'node',
       roots: ['<rootDir>/stand-in'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
-  ],
+  ].filter(Boolean),
 };
