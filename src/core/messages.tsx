@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import type { ConnectivityResult } from '../platform/connectivity';
+import { Glyph } from '../ui/Glyph';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ShowDialogTypes } from './enums';
 import { useNotifier } from './useViewModel';
@@ -144,7 +144,7 @@ export function DialogHost() {
                 </Text>
                 {dialog.actions === 'close' ? (
                   <IconButton
-                    icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+                    icon={({ size, color }) => <Glyph font="MaterialIcons" codePoint={0xe5cd} size={size} color={color} />}
                     accessibilityLabel="Kapat"
                     onPress={closeDialog}
                     style={styles.closeButton}
