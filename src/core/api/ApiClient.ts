@@ -1,0 +1,128 @@
+import { parseJson } from '../../models/fields';
+import { AppConfig, buildSettings } from '../AppConfig';
+import { debugLog, errorText } from '../debugLog';
+import { decodeAccessTokenEnvelope, isTokenValid, readStoredToken, storeToken } from '../session/accessToken';
+import { openStore } from '../storage';
+import { communicationError, NO_INTERNET_MESSAGE } from './errors';
+import { RESEND_MARKER, ResponseHandler } from './ResponseHandler';
+
+export type RequestBody = Record<string, unknown>;
+
+export interface ApiClientOptions {
+  /** The clock that token validity is measured against. */
+  now?: () => Date;
+  /** The client password of the token request; the build's setting by default. */
+  clientPassword?: () => string;
+}
+
+const JSON_TYPE = 'application/json';
+
+/**
+ * The one component that talks to the API. Every request is a POST of a JSON
+ * text to the API base plus a path, after making sure a token is held.
+ */
+export class ApiClient extends ResponseHandler {
+  // Begins with a slash although the base ends with one: the server is addressed with the double slash.
+  readonly tokenPath = '/user/getToken';
+  /** The result of the last request; with overlapping requests, use the returned text instead. */
+  lastBody: string | null = null;
+  private tokenRequest: Promise<string> | null = null;
+  private readonly clientPassword: () => string;
+
+  constructor(options: ApiClientOptions = {}) {
+    super(options.now ?? (() => new Date()));
+    this.clientPassword = options.clientPassword ?? (() => buildSettings().clientPassword);
+  }
+
+  /** Posts the JSON text of `body` (no body when absent) to the API base followed by `path` as given. */
+  async postJson(path: string, body?: RequestBody): Promise<string> {
+    await this.ensureToken();
+    this.lastBody = '';
+    const url = AppConfig.apiBaseUrl + path;
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+
+    let text = await this.send(url, payload, true);
+    // One renewal and one resend per request: a server that answers 401 again
+    // (or to the token request) fails the request instead of making it loop.
+    if (text === RESEND_MARKER) text = await this.send(url, payload, false);
+    this.lastBody = text;
+    return text;
+  }
+
+  /** Loads the token and session from the store while the stored token is valid, else fetches a new one. */
+  async ensureToken(): Promise<void> {
+    try {
+      await openStore();
+    } catch (error) {
+      // Without the device's copy the client still works: it asks for a new token.
+      debugLog(`preferences store could not be opened: ${errorText(error)}`);
+    }
+    const stored = readStoredToken();
+    if (stored !== null && isTokenValid(stored, this.now())) {
+      this.accessToken = stored.data?.access_token ?? null;
+      this.session = stored.data?.session ?? null;
+      return;
+    }
+    await this.requestToken();
+  }
+
+  /**
+   * Fetches a new token, holds it and stores it. Callers that ask while a token
+   * request is under way share it, so requests failing together renew once.
+   */
+  requestToken(): Promise<string> {
+    this.tokenRequest ??= this.fetchToken().finally(() => {
+      this.tokenRequest = null;
+    });
+    return this.tokenRequest;
+  }
+
+  private async fetchToken(): Promise<string> {
+    const session = readStoredToken()?.data?.session ?? '';
+    // The key order is the one the server was built against.
+    const body = JSON.stringify({ password: this.clientPassword(), grant_type: 'password' });
+    const response = await this.fetchOrFail(AppConfig.apiBaseUrl + this.tokenPath, {
+      method: 'POST',
+      headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Session: session },
+      body,
+    });
+    const text = await this.handleResponse(response, { renewToken: null });
+    const envelope = decodeAccessTokenEnvelope(parseJson(text, 'token answer'));
+    this.accessToken = envelope.data?.access_token ?? null;
+    this.session = envelope.data?.session ?? null;
+    storeToken(envelope, this.now());
+    return text;
+  }
+
+  private async send(url: string, payload: string | undefined, mayRenewToken: boolean): Promise<string> {
+    const sentToken = this.accessToken;
+    const response = await this.fetchOrFail(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': JSON_TYPE,
+        Accept: JSON_TYPE,
+        Authorization: `Bearer ${String(sentToken)}`,
+        Session: String(this.session),
+      },
+      body: payload,
+    });
+    return this.handleResponse(response, {
+      renewToken: mayRenewToken ? () => this.renewTokenAfter401(sentToken) : null,
+    });
+  }
+
+  /** A request whose stale token was already replaced by a concurrent renewal just goes again. */
+  private async renewTokenAfter401(sentToken: string | null): Promise<void> {
+    if (this.tokenRequest === null && this.accessToken !== sentToken) return;
+    await this.requestToken();
+  }
+
+  private async fetchOrFail(url: string, init: RequestInit): Promise<Response> {
+    try {
+      return await fetch(url, init);
+    } catch (error) {
+      debugLog(`request failed: ${errorText(error)}`);
+      throw communicationError(NO_INTERNET_MESSAGE);
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { type Envelope, envelopeOf } from '../../models/envelope';
+import { defineModel, type ModelOf, parseJson, text } from '../../models/fields';
+import { debugLog, errorText } from '../debugLog';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '../isoDate';
+import { readString, StorageKeys, storeString } from '../storage';
+
+/** A stored token is used for 12 hours after its last storing. */
+export const TOKEN_LIFETIME_SECONDS = 43200;
+
+const accessTokenFields = {
+  access_token: text(),
+  token_type: text(),
+  expires_in: text(),
+  session: text(),
+  priceKey: text(),
+  endDate: text(),
+};
+export type AccessToken = ModelOf<typeof accessTokenFields>;
+const accessTokenModel = defineModel('AccessToken', accessTokenFields);
+const tokenEnvelopeModel = envelopeOf('AccessTokenEnvelope', accessTokenModel);
+export type AccessTokenEnvelope = Envelope<AccessToken>;
+
+export function decodeAccessTokenEnvelope(json: unknown): AccessTokenEnvelope {
+  return tokenEnvelopeModel.decode(json);
+}
+
+/**
+ * The envelope's keys in order. "endDate" is never the value held: every storing
+ * sets it to `now` plus 12 hours (local time, no zone), which renews the token.
+ */
+export function encodeAccessTokenEnvelope(envelope: AccessTokenEnvelope, now: Date): Record<string, unknown> {
+  const endDate = formatLocalIsoDateTime(new Date(now.getTime() + TOKEN_LIFETIME_SECONDS * 1000));
+  return tokenEnvelopeModel.encode({ ...envelope, data: envelope.data && { ...envelope.data, endDate } });
+}
+
+/**
+ * The stored token envelope, or null when none is stored. A stored text that is
+ * not a token envelope also gives null, so that a new token is fetched instead
+ * of every request failing on it.
+ */
+export function readStoredToken(): AccessTokenEnvelope | null {
+  const stored = readString(StorageKeys.token);
+  if (stored === '') return null;
+  try {
+    return decodeAccessTokenEnvelope(parseJson(stored, 'stored token'));
+  } catch (error) {
+    debugLog(`ignoring the stored token: ${errorText(error)}`);
+    return null;
+  }
+}
+
+export function storeToken(envelope: AccessTokenEnvelope, now: Date): void {
+  storeString(StorageKeys.token, JSON.stringify(encodeAccessTokenEnvelope(envelope, now)));
+}
+
+/** True while `now` is before the token's end date; a missing or unreadable end date is never valid. */
+export function isTokenValid(envelope: AccessTokenEnvelope, now: Date): boolean {
+  const text = envelope.data?.endDate;
+  const end = text == null ? null : parseIsoDateTime(text);
+  return end !== null && now.getTime() < end.getTime();
+}
+
+/**
+ * Keeps the session value that the server sent with an answer: the stored token
+ * takes it and is stored again (which renews its end date). Without a stored
+ * token there is nothing to update.
+ */
+export function updateStoredSession(session: string | null, now: Date): void {
+  if (session === null || session === '') return;
+  const stored = readStoredToken();
+  if (stored === null || stored.data === null) return;
+  storeToken({ ...stored, data: { ...stored.data, session } }, now);
+}

@@ -1,0 +1,249 @@
+import { BaseViewModel } from '../core/BaseViewModel';
+import { debugLog, errorText } from '../core/debugLog';
+import { type ListTypeEnum, ViewState } from '../core/enums';
+import { isBlankValue } from '../core/isBlankValue';
+import { showToast } from '../core/messages';
+import type { NavigationService } from '../core/navigation/NavigationService';
+import { isLoggedIn } from '../core/session/storedUser';
+import { readCachedJson, StorageKeys } from '../core/storage';
+import { decodeAnswer } from '../models/envelope';
+import { parseJson } from '../models/fields';
+import {
+  type CategoryBanner,
+  type ListProduct,
+  type ProductDetailEnvelope,
+  productDetailEnvelopeModel,
+  type ProductFilter,
+  type ProductImage,
+  productListEnvelopeModel,
+  type ProductSort,
+} from '../models/product';
+import type { ProductService } from '../services/ProductService';
+
+export const FAVOURITE_ADDED_TEXT = 'Ürün Favori Listenize Eklenmiştir.';
+export const FAVOURITE_REMOVED_TEXT = 'Ürün Favori Listenizden Çıkarılmıştır.';
+export const LOG_IN_FIRST_TEXT = 'Kullanıcı Girişi Yapmanız Gerekmektedir.';
+const LIMITED_PRODUCTS_SHOWN = 8;
+
+export interface ProductListOptions {
+  searchText?: string | null;
+  /** A sort code; "1" is the server's default order. */
+  sort?: string;
+  listType?: ListTypeEnum | null;
+  filter?: string;
+}
+
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Pages of a list: the total divided by the products of one answer, halves rounded up; 0 without products. */
+export function pageCountOf(totalProductCount: number | null, productsInAnswer: number): number {
+  if (productsInAnswer === 0 || totalProductCount === null) return 0;
+  return roundHalfAwayFromZero(totalProductCount / productsInAnswer);
+}
+
+/** The ids of the selected filters, in list order, joined with "," and no blanks. */
+export function selectionText(filters: readonly ProductFilter[]): string {
+  return filters
+    .filter((filter) => filter.isSelected === true && filter.filterId !== null)
+    .map((filter) => filter.filterId)
+    .join(',');
+}
+
+/**
+ * The products of a list answer that the splash cached under the key, or null
+ * when nothing is cached or it cannot be read (it is then left in place). An
+ * answer cached as a JSON string (its text encoded once more) is read too.
+ */
+function cachedProducts(key: string): ListProduct[] | null {
+  const cached = readCachedJson(key);
+  if (cached === null) return null;
+  try {
+    const json = typeof cached === 'string' ? parseJson(cached, key) : cached;
+    return productListEnvelopeModel.decode(json).data?.products ?? [];
+  } catch (error) {
+    debugLog(`cached ${key} unreadable: ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** One product list (products, filters, sorts, banners, paging), one product detail and its favourite flag. */
+export class ProductViewModel extends BaseViewModel {
+  categoryCode: string | null = null;
+  listType: ListTypeEnum | null = null;
+  searchText = '';
+  products: ListProduct[] = [];
+  categoryBanners: CategoryBanner[] = [];
+  private filterList: ProductFilter[] = [];
+  private sortList: ProductSort[] = [];
+  productDetail: ProductDetailEnvelope | null = null;
+  pageCount: number | null = null;
+  isFavourite = false;
+  loadingMore = false;
+  totalProductCount: number | null = null;
+  limitedProducts: ListProduct[] = [];
+
+  constructor(
+    readonly productService: ProductService,
+    readonly navigationService: NavigationService,
+  ) {
+    super();
+  }
+
+  /** A copy, so that callers can walk it while a load replaces the list. */
+  get filters(): ProductFilter[] {
+    return [...this.filterList];
+  }
+
+  get sorts(): ProductSort[] {
+    return [...this.sortList];
+  }
+
+  /**
+   * Loads page 1. Blank arguments keep the list's category code and search text;
+   * filters selected on the filter pages win over the filter text given. A
+   * failure leaves the list as the last load left it, with no pages.
+   */
+  async loadProductList(categoryCode: string | null | undefined, options: ProductListOptions = {}): Promise<void> {
+    const { searchText = null, sort = '1', listType = null, filter = '' } = options;
+    this.setViewState(ViewState.Busy);
+    if (!isBlankValue(categoryCode)) this.categoryCode = categoryCode ?? null;
+    if (!isBlankValue(searchText)) this.searchText = searchText ?? '';
+    if (listType !== null) this.listType = listType;
+
+    const selection = selectionText(this.filterList);
+    const filterSent = isBlankValue(selection) ? filter : selection;
+    try {
+      const answer = await this.productService.getProductList(
+        this.categoryCode,
+        sort,
+        filterSent,
+        1,
+        this.searchText,
+        this.listType,
+      );
+      const data = decodeAnswer(answer, productListEnvelopeModel).data;
+      this.filterList = data?.filters ?? [];
+      this.sortList = data?.sorts ?? [];
+      this.totalProductCount = data?.totalProductCount ?? null;
+      this.products = data?.products ?? [];
+      this.categoryBanners = data?.categoryBanners ?? [];
+      this.pageCount = pageCountOf(this.totalProductCount, this.products.length);
+    } catch (error) {
+      debugLog(`product list failed: ${errorText(error)}`);
+      this.pageCount = 0;
+    }
+    this.setViewState(ViewState.Idle);
+  }
+
+  /** Fetches page `page + 1` with the selected filters and sort and appends it; the state stays Idle. */
+  async loadNextPage(page: number): Promise<void> {
+    const filter = selectionText(this.filterList);
+    // With no sort selected the list is in the server's default order, code "1".
+    const sort = this.sortList.find((candidate) => candidate.isSelected === true)?.sortType ?? '1';
+    this.loadingMore = true;
+    try {
+      const nextPage = page + 1;
+      const answer = await this.productService.getProductList(
+        this.categoryCode,
+        sort,
+        filter,
+        nextPage,
+        this.searchText,
+        this.listType,
+      );
+      const data = decodeAnswer(answer, productListEnvelopeModel).data;
+      const received = data?.products ?? [];
+      this.sortList = data?.sorts ?? [];
+      this.products = nextPage > 1 ? [...this.products, ...received] : received;
+      if (received.length > 0) this.pageCount = pageCountOf(data?.totalProductCount ?? null, received.length);
+    } finally {
+      // Also after a failure: a flag left set would stop the list from ever paging again.
+      this.loadingMore = false;
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  async loadProductDetail(productId: number | string, productUrl: string, silent = false): Promise<void> {
+    if (!silent) this.setViewState(ViewState.Busy);
+    try {
+      const answer = await this.productService.getProductDetail(productId, productUrl);
+      this.productDetail = decodeAnswer(answer, productDetailEnvelopeModel);
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  /** Asks the favourites only for a logged-in user; a guest's product is never a favourite. */
+  async loadFavouriteFlag(productId: number): Promise<void> {
+    try {
+      if (isLoggedIn()) {
+        const favourites = await this.productService.getFavouriteList();
+        this.isFavourite = (favourites.data?.products ?? []).some((product) => product.productId === productId);
+      }
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  /** The flag and the toast come first and stay even when the request then fails. */
+  async addFavourite(productId: number): Promise<void> {
+    if (!isLoggedIn()) {
+      showToast(LOG_IN_FIRST_TEXT);
+      return;
+    }
+    showToast(FAVOURITE_ADDED_TEXT);
+    this.isFavourite = true;
+    this.setViewState(ViewState.Idle);
+    await this.productService.addFavouriteProduct(productId);
+  }
+
+  async removeFavourite(productId: number): Promise<void> {
+    if (!isLoggedIn()) {
+      showToast(LOG_IN_FIRST_TEXT);
+      return;
+    }
+    showToast(FAVOURITE_REMOVED_TEXT);
+    this.isFavourite = false;
+    this.setViewState(ViewState.Idle);
+    await this.productService.deleteFavouriteProduct(productId);
+  }
+
+  /** The filter pages work on this very model's filters. */
+  openFilterScreen(): void {
+    this.navigationService.pushRoute('ProductListFilter', this);
+  }
+
+  clearFilters(): void {
+    for (const filter of this.filterList) filter.isSelected = false;
+  }
+
+  openImageGallery(images: ProductImage[], index: number): void {
+    this.navigationService.pushRoute('ImageGallery', { images, index });
+  }
+
+  /** The home deals from the splash's cache; from the server when nothing readable is cached. */
+  async loadHomeProducts(): Promise<void> {
+    this.setViewState(ViewState.Busy);
+    try {
+      const cached = cachedProducts(StorageKeys.homeProducts);
+      if (cached !== null) {
+        this.products = cached;
+      } else {
+        const answer = await this.productService.getShowcaseProducts();
+        this.products = decodeAnswer(answer, productListEnvelopeModel).data?.products ?? [];
+      }
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
+  }
+
+  /** The first 8 limited-stock products of the splash's cache; the list stays as it was when none is readable. */
+  async loadLimitedProducts(): Promise<void> {
+    this.setViewState(ViewState.Busy);
+    const cached = cachedProducts(StorageKeys.limitedProducts);
+    if (cached !== null) this.limitedProducts = cached.slice(0, LIMITED_PRODUCTS_SHOWN);
+    this.setViewState(ViewState.Idle);
+  }
+}
