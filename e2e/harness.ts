@@ -6,6 +6,9 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { readBuildSettings } from '../buildSettings';
+import { createStandIn, type StandIn, type StandInOptions } from '../stand-in/server';
+
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 export const EXPORT_DIR = path.resolve(__dirname, '..', 'dist-e2e');
@@ -77,6 +80,35 @@ export async function serveExport(port = E2E_PORT): Promise<Server> {
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;
+}
+
+/** The stand-in on the test port, serving the export and the API with the export's settings. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const standIn = createStandIn({
+    staticDir: EXPORT_DIR,
+    settings: readBuildSettings({
+      ...process.env,
+      MIREL_SITE_ROOT: BASE_URL,
+      MIREL_IMAGE_ROOT: `${BASE_URL}/img`,
+      MIREL_SITE_DOMAIN: '127.0.0.1',
+    }),
+    devHooks: true,
+    ...options,
+  });
+  await standIn.listen(E2E_PORT, '127.0.0.1');
+  return standIn;
+}
+
+/** Calls a development hook of the stand-in, e.g. dev('reset') or dev('latency', { ms: 200 }). */
+export async function dev<T = unknown>(hook: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<T> {
+  const response = await fetch(`${BASE_URL}/__dev/${hook}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`dev hook ${hook}: HTTP ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
 }
 
 export function screenshotPath(name: string): string {
