@@ -1,11 +1,11 @@
 import { DecodeError } from '../../models/fields';
-import { CommunicationError, errorMessageOf, InvalidRequestError, UnauthorisedError } from './errors';
+import { CommunicationError, errorMessageOf, InvalidRequestError, UNREADABLE_ANSWER_TEXT, UnauthorisedError } from './errors';
 
 test.each([
   [new CommunicationError('No Internet connection'), 'Error During Communication: No Internet connection'],
   [new InvalidRequestError('{"message":"eksik"}'), 'Invalid Request: {"message":"eksik"}'],
   [new UnauthorisedError('yasak'), 'Unauthorised: yasak'],
-  [new DecodeError('ListProduct.salePrice: expected number'), 'Invalid answer: ListProduct.salePrice: expected number'],
+  [new DecodeError('ListProduct.salePrice: expected number'), UNREADABLE_ANSWER_TEXT],
   [new TypeError('x is undefined'), 'x is undefined'],
   ['a thrown text', 'a thrown text'],
   [undefined, 'undefined'],

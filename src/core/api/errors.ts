@@ -1,6 +1,6 @@
 import { DecodeError } from '../../models/fields';
 import { connectivity } from '../../platform/connectivity';
-import { runUnawaited } from '../debugLog';
+import { debugLog, runUnawaited } from '../debugLog';
 import { showNoConnectionToast } from '../messages';
 
 export const NO_INTERNET_MESSAGE = 'No Internet connection';
@@ -58,9 +58,15 @@ export function communicationError(detail: string): CommunicationError {
 }
 
 /** The text a shopper is shown for any failure. */
+export const UNREADABLE_ANSWER_TEXT = 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen daha sonra tekrar deneyin.';
+
 export function errorMessageOf(error: unknown): string {
   if (error instanceof ApiError) return error.toString();
-  if (error instanceof DecodeError) return `Invalid answer: ${error.message}`;
+  // The shopper gets a plain sentence; the key that failed goes to the debug log.
+  if (error instanceof DecodeError) {
+    debugLog(`undecodable answer: ${error.message}`);
+    return UNREADABLE_ANSWER_TEXT;
+  }
   if (error instanceof Error) return error.message;
   return String(error);
 }
