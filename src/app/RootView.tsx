@@ -16,6 +16,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { ICON_FONTS } from '../ui/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { stackScreens } from './StackScreens';
+import { StackScreensContext } from './stackScreensContext';
 import { navigationTheme, paperTheme } from './theme';
 
 const RootStack = createNativeStackNavigator<StackParams>();
@@ -35,9 +36,11 @@ export function AppFrame() {
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'Mirel Bilgisayar' }}
     >
-      <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {stackScreens(RootStack)}
-      </RootStack.Navigator>
+      <StackScreensContext.Provider value={stackScreens}>
+        <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          {stackScreens(RootStack)}
+        </RootStack.Navigator>
+      </StackScreensContext.Provider>
     </NavigationContainer>
   );
 }

@@ -1,8 +1,23 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '../core/messages';
+import { runUnawaited } from '../core/debugLog';
+import { BRAND_COLOR, showContentDialog } from '../core/messages';
+import { useViewModel } from '../core/useViewModel';
+import { HomeViewModel, UPDATE_TEXT, UPDATE_TITLE } from '../viewmodels/HomeViewModel';
 
+/** The user cannot leave it: the app stays on the splash until a newer version is installed. */
+function showUpdateDialog(): void {
+  showContentDialog(UPDATE_TITLE, <Text style={styles.updateText}>{UPDATE_TEXT}</Text>, {
+    showClose: false,
+    dismissible: false,
+  });
+}
+
+const start = (model: HomeViewModel) => runUnawaited(model.start({ showUpdateDialog }), 'start-up');
+
+/** The first page: the logo while the start-up runs, then the tab shell replaces it. */
 export function SplashScreen() {
+  useViewModel(HomeViewModel, start);
   return (
     <View style={styles.page} testID="splash">
       <Image
@@ -19,4 +34,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center' },
   // The word mark is 3:1.
   logo: { width: 150, height: 50 },
+  updateText: { fontSize: 16, color: '#000000' },
 });

@@ -1,12 +1,20 @@
 import { ApiClient } from '../core/api/ApiClient';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { AppVersionService } from '../services/AppVersionService';
+import { BannerService } from '../services/BannerService';
+import { CategoryService } from '../services/CategoryService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
+import { SearchService } from '../services/SearchService';
+import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
+import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
 import { CompareViewModel } from '../viewmodels/CompareViewModel';
+import { HomeViewModel } from '../viewmodels/HomeViewModel';
 import { PlainViewModel } from '../viewmodels/PlainViewModel';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
+import { SearchViewModel } from '../viewmodels/SearchViewModel';
 
 /**
  * Registers every service (lazy singletons) and then every view model (factories),
@@ -20,17 +28,39 @@ export function registerServices(): void {
     locator.get(NavigationService);
     return new ApiClient();
   });
+  locator.registerLazySingleton(
+    BannerService,
+    () => new BannerService(locator.get(ApiClient), locator.get(NavigationService)),
+  );
   locator.registerLazySingleton(PlaceholderService, () => {
     locator.get(ApiClient);
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
+  locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
+  locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
   );
+  locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
   locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
+  locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchService)));
+  locator.registerFactory(
+    HomeViewModel,
+    () =>
+      new HomeViewModel(
+        locator.get(BannerService),
+        locator.get(ProductService),
+        locator.get(CategoryService),
+        locator.get(AppVersionService),
+        locator.get(NavigationService),
+        locator.get(ApiClient),
+      ),
+  );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
   locator.registerFactory(PlainViewModel, () => new PlainViewModel());
 }

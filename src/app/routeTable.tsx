@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, RouteParams } from '../core/navigation/routes';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
+import { HomeScreen } from '../screens/catalogue/HomeScreen';
+import { FilterSelectionScreen } from '../screens/catalogue/FilterSelectionScreen';
+import { ProductListFilterScreen } from '../screens/catalogue/ProductListFilterScreen';
+import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
+import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SplashScreen } from './SplashScreen';
+import { TabShell } from './tabs/TabShell';
 
 export interface RouteScreenProps<K extends RouteName> {
   arg: RouteParams[K];
@@ -21,20 +28,20 @@ interface RouteEntry<K extends RouteName> {
  */
 export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   Splash: { kind: 'A', screen: SplashScreen },
-  App: { kind: 'A' },
-  '/': { kind: 'B' },
-  Category: { kind: 'A' },
+  App: { kind: 'A', screen: TabShell },
+  '/': { kind: 'B', screen: HomeScreen },
+  Category: { kind: 'A', screen: CategoriesScreen },
   Account: { kind: 'A' },
   ForgotPassword: { kind: 'A' },
-  Search: { kind: 'B' },
+  Search: { kind: 'B', screen: SearchScreen },
   ProductDetail: { kind: 'B' },
   ProductDetailWeb: { kind: 'A' },
-  ProductList: { kind: 'A' },
-  ProductListFilter: { kind: 'A' },
+  ProductList: { kind: 'A', screen: ProductListScreen },
+  ProductListFilter: { kind: 'A', screen: ProductListFilterScreen },
   ProductDetailInfo: { kind: 'B' },
   AddComment: { kind: 'A' },
   ImageGallery: { kind: 'A' },
-  ProductListFilterSelection: { kind: 'A' },
+  ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
   ShopStock: { kind: 'C' },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },

@@ -194,7 +194,7 @@ describe('the list being loaded', () => {
 });
 
 describe('next page', () => {
-  test('sends the selection text only, the selected sort and page + 1, and appends', async () => {
+  test('sends the selection text only, the code of the selected sort and page + 1, and appends', async () => {
     answerWith({
       total: 50,
       products: 20,
@@ -208,7 +208,7 @@ describe('next page', () => {
 
     expect(service.listCalls[1]).toEqual({
       categoryCode: 'K1',
-      sort: 'PriceDown',
+      sort: '3',
       filter: '12,40',
       page: 2,
       searchText: 'tv',
@@ -226,6 +226,22 @@ describe('next page', () => {
     await model.loadProductList('K1', { filter: 'marka:5' });
     await model.loadNextPage(1);
     expect(service.listCalls[1]).toMatchObject({ filter: '', sort: '1' });
+  });
+
+  test('a page of the earlier list that arrives after page 1 was reloaded is dropped', async () => {
+    answerWith({ total: 60, products: 20 });
+    await model.loadProductList('K1');
+    let deliverOldPage!: (text: string) => void;
+    service.listAnswer = () => new Promise((resolve) => (deliverOldPage = resolve));
+    const oldPage = model.loadNextPage(1);
+
+    answerWith({ total: 60, products: 20, firstId: 100 });
+    await model.loadProductList('K1', { sort: '2' });
+    deliverOldPage(aListAnswer({ total: 60, products: 20, firstId: 21 }));
+    await oldPage;
+
+    expect(model.products.map((product) => product.productId)).toEqual(Array.from({ length: 20 }, (_, i) => i + 100));
+    expect(model.loadingMore).toBe(false);
   });
 
   test('an empty page keeps the page count', async () => {

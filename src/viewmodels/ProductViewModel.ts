@@ -18,7 +18,7 @@ import {
   productListEnvelopeModel,
   type ProductSort,
 } from '../models/product';
-import type { ProductService } from '../services/ProductService';
+import { type ProductService, sortCodeOf } from '../services/ProductService';
 
 export const FAVOURITE_ADDED_TEXT = 'Ürün Favori Listenize Eklenmiştir.';
 export const FAVOURITE_REMOVED_TEXT = 'Ürün Favori Listenizden Çıkarılmıştır.';
@@ -81,6 +81,8 @@ export class ProductViewModel extends BaseViewModel {
   pageCount: number | null = null;
   isFavourite = false;
   loadingMore = false;
+  /** Counts the loads of page 1, so a further page of an earlier list is not appended to a new one. */
+  private listGeneration = 0;
   totalProductCount: number | null = null;
   limitedProducts: ListProduct[] = [];
 
@@ -107,6 +109,7 @@ export class ProductViewModel extends BaseViewModel {
    */
   async loadProductList(categoryCode: string | null | undefined, options: ProductListOptions = {}): Promise<void> {
     const { searchText = null, sort = '1', listType = null, filter = '' } = options;
+    this.listGeneration += 1;
     this.setViewState(ViewState.Busy);
     if (!isBlankValue(categoryCode)) this.categoryCode = categoryCode ?? null;
     if (!isBlankValue(searchText)) this.searchText = searchText ?? '';
@@ -140,8 +143,10 @@ export class ProductViewModel extends BaseViewModel {
   /** Fetches page `page + 1` with the selected filters and sort and appends it; the state stays Idle. */
   async loadNextPage(page: number): Promise<void> {
     const filter = selectionText(this.filterList);
+    // The answer names its sorts ("PriceUp"); the request takes their codes ("2"), as page 1 did.
     // With no sort selected the list is in the server's default order, code "1".
-    const sort = this.sortList.find((candidate) => candidate.isSelected === true)?.sortType ?? '1';
+    const sort = sortCodeOf(this.sortList.find((candidate) => candidate.isSelected === true)?.sortType ?? null);
+    const generation = this.listGeneration;
     this.loadingMore = true;
     try {
       const nextPage = page + 1;
@@ -154,6 +159,8 @@ export class ProductViewModel extends BaseViewModel {
         this.listType,
       );
       const data = decodeAnswer(answer, productListEnvelopeModel).data;
+      // Page 1 was reloaded (a new sort or filter) while this page was on its way: it belongs to the old list.
+      if (generation !== this.listGeneration) return;
       const received = data?.products ?? [];
       this.sortList = data?.sorts ?? [];
       this.products = nextPage > 1 ? [...this.products, ...received] : received;

@@ -19,7 +19,7 @@ function node(id: number, name: string, code: string, children: CategoryDef[]): 
 
 // Top-level ids 1..12 choose the icons of the category screen, so they keep their places.
 export const CATEGORY_TREE: readonly CategoryDef[] = [
-  node(1, 'Bilgisayar', 'bilgisayar', [
+  node(2, 'Bilgisayar', 'bilgisayar', [
     node(101, 'Masaüstü Bilgisayarlar', 'masaustu-bilgisayar', [
       leaf(10101, 'Oyun Bilgisayarları', 'oyun-bilgisayari', 'gamingDesktop', 14),
       leaf(10102, 'Ofis Bilgisayarları', 'ofis-bilgisayari', 'officeDesktop', 12),
@@ -31,7 +31,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
       leaf(10402, 'Ofis Monitörleri', 'ofis-monitoru', 'officeMonitor', 10),
     ]),
   ]),
-  node(2, 'Dizüstü Bilgisayar', 'dizustu-bilgisayar', [
+  node(7, 'Dizüstü Bilgisayar', 'dizustu-bilgisayar', [
     leaf(201, 'Oyun Laptopları', 'oyun-laptopu', 'gamingLaptop', 26),
     leaf(202, 'Ultra İnce Laptoplar', 'ultra-ince-laptop', 'ultrabook', 20),
     leaf(203, 'İş Laptopları', 'is-laptopu', 'businessLaptop', 18),
@@ -52,7 +52,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
     leaf(305, 'Anakartlar', 'anakart', 'motherboard', 6),
     leaf(306, 'Güç Kaynakları', 'guc-kaynagi', 'psu', 5),
   ]),
-  node(4, 'Telefon', 'telefon', [
+  node(1, 'Telefon', 'telefon', [
     node(401, 'Cep Telefonları', 'cep-telefonu', [
       leaf(40101, 'Akıllı Telefonlar', 'akilli-telefon', 'smartphone', 24),
       leaf(40102, 'Tuşlu Telefonlar', 'tuslu-telefon', 'featurePhone', 4),
@@ -64,12 +64,12 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
     ]),
     leaf(403, 'Akıllı Saatler', 'akilli-saat', 'smartwatch', 10),
   ]),
-  node(5, 'Tablet', 'tablet', [
+  node(4, 'Tablet', 'tablet', [
     leaf(501, 'Tabletler', 'tabletler', 'tablet', 10),
     leaf(502, 'Grafik Tabletler', 'grafik-tablet', 'drawingTablet', 4),
     leaf(503, 'Tablet Kılıfları', 'tablet-kilifi', 'tabletCase', 5),
   ]),
-  node(6, 'Televizyon', 'televizyon', [
+  node(5, 'Televizyon', 'televizyon', [
     node(601, 'Televizyonlar', 'televizyonlar', [
       leaf(60101, '4K Ultra HD Televizyonlar', '4k-televizyon', 'uhdTv', 12),
       leaf(60102, 'OLED Televizyonlar', 'oled-televizyon', 'oledTv', 6),
@@ -78,7 +78,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
     leaf(602, 'Projeksiyon Cihazları', 'projeksiyon', 'projector', 5),
     leaf(603, 'TV Aksesuarları', 'tv-aksesuarlari', 'tvMount', 5),
   ]),
-  node(7, 'Oyun & Konsol', 'oyun-konsol', [
+  node(8, 'Oyun & Konsol', 'oyun-konsol', [
     leaf(701, 'Oyun Konsolları', 'oyun-konsollari', 'console', 6),
     leaf(702, 'Oyun Kolları', 'oyun-kolu', 'gamepad', 6),
     node(703, 'Oyuncu Ekipmanları', 'oyuncu-ekipmanlari', [
@@ -86,7 +86,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
       leaf(70302, 'Oyuncu Koltukları', 'oyuncu-koltugu', 'gamingChair', 4),
     ]),
   ]),
-  node(8, 'Çevre Birimleri', 'cevre-birimleri', [
+  node(6, 'Çevre Birimleri', 'cevre-birimleri', [
     leaf(801, 'Klavyeler', 'klavye', 'keyboard', 8),
     leaf(802, 'Mouse', 'mouse', 'mouse', 8),
     leaf(803, 'Yazıcılar', 'yazici', 'printer', 6),

@@ -10,7 +10,8 @@ export interface ProductListRouteArgs {
   /** A category code or a list address. */
   category: string;
   searchText: string;
-  listType: ListTypeEnum;
+  /** None for a campaign whose kind the app does not know: the list is then of the default kind. */
+  listType: ListTypeEnum | null;
   /** A brand or filter text. */
   brand: string;
 }

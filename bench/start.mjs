@@ -1,0 +1,166 @@
+// Start-up in Chromium with the CPU slowed four times and a fixed latency on every API
+// answer: the time from navigation to the first deal card drawn on the home page, over
+// several cold starts, as a ratio to the network's critical path at that latency (the
+// token round trip, then the slowest of the five start-up loads), and the requests
+// made until then.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.E2E_PORT ?? 8091);
+const base = `http://127.0.0.1:${port}`;
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 300);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+const executablePath = findChromium();
+if (executablePath === null) {
+  console.error('bench:start needs Chromium on PATH (or CHROMIUM_PATH).');
+  process.exit(1);
+}
+if (!existsSync(path.join(root, 'dist-e2e', 'index.html')) || process.argv.includes('--build')) {
+  const built = spawnSync('bash', ['scripts/export-e2e.sh'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+async function startStandIn() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STATIC_DIR: 'dist-e2e',
+      MIREL_SITE_ROOT: base,
+      MIREL_IMAGE_ROOT: `${base}/img`,
+      MIREL_SITE_DOMAIN: '127.0.0.1',
+      NODE_ENV: 'development',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`stand-in ended with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve();
+    });
+  });
+  return child;
+}
+
+async function devHook(hook, body) {
+  const response = await fetch(`${base}/__dev/${hook}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${hook}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Installed before the app's own scripts: notes the frame in which the first card of
+ * "Günün Fırsatları" is in the document (performance.now() counts from navigation).
+ */
+function watchForFirstDealCard() {
+  const isDrawn = () => document.querySelector('[data-testid="deals"] [data-testid="product-card"]') !== null;
+  const observer = new MutationObserver(() => {
+    if (!isDrawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstDealCard = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Runs in the page once the card is drawn: what the network did until then. */
+function networkUntilFirstCard() {
+  const drawnAt = window.__firstDealCard;
+  const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawnAt);
+  const api = resources.filter((entry) => entry.name.includes('/apiv2/v3/'));
+  const duration = (entry) => entry.responseEnd - entry.startTime;
+  const token = api.filter((entry) => entry.name.includes('/user/getToken'));
+  const loads = api.filter((entry) => !entry.name.includes('/user/getToken'));
+  return {
+    drawnAt,
+    // The document itself, then every resource that started before the card was drawn.
+    requests: resources.length + 1,
+    apiRequests: api.length,
+    tokenRequests: token.length,
+    tokenMs: token.reduce((sum, entry) => sum + duration(entry), 0),
+    slowestLoadMs: loads.reduce((slowest, entry) => Math.max(slowest, duration(entry)), 0),
+    loads: loads.length,
+    // Where the rest of the time goes: before the first request the app is loading and starting.
+    firstRequestAt: Math.min(...api.map((entry) => entry.startTime)),
+    lastAnswerAt: Math.max(...api.map((entry) => entry.responseEnd)),
+  };
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
+};
+
+const standIn = await startStandIn();
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  await devHook('reset', {});
+  await devHook('latency', { ms: LATENCY_MS });
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    // A new context each time: a first start, with no stored token or answers and a cold cache.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'tr-TR' });
+    await context.addInitScript(watchForFirstDealCard);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(base);
+    await page.waitForFunction(() => window.__firstDealCard !== undefined, null, { timeout: 60_000 });
+    const result = await page.evaluate(networkUntilFirstCard);
+    if (result.tokenRequests !== 1 || result.loads < 5) {
+      throw new Error(`run ${run + 1}: expected one token request and five loads, saw ${result.tokenRequests} and ${result.loads}`);
+    }
+    runs.push({ ...result, criticalPathMs: result.tokenMs + result.slowestLoadMs });
+    await context.close();
+  }
+
+  const drawn = stats(runs.map((r) => r.drawnAt));
+  const critical = stats(runs.map((r) => r.criticalPathMs));
+  const ratios = stats(runs.map((r) => r.drawnAt / r.criticalPathMs));
+  const requests = stats(runs.map((r) => r.requests));
+  const apiRequests = stats(runs.map((r) => r.apiRequests));
+  const ms = (value) => `${Math.round(value)} ms`;
+
+  console.log(`start-up with the CPU slowed ${CPU_SLOWDOWN}x and ${LATENCY_MS} ms on every API answer, ${RUNS} cold starts:`);
+  for (const [i, r] of runs.entries()) {
+    console.log(
+      `  run ${i + 1}: first deal card at ${ms(r.drawnAt)}; critical path ${ms(r.criticalPathMs)} (token ${ms(r.tokenMs)} + slowest load ${ms(r.slowestLoadMs)}); first API request at ${ms(r.firstRequestAt)}, last answer at ${ms(r.lastAnswerAt)}; ${r.requests} requests (${r.apiRequests} to the API)`,
+    );
+  }
+  console.log(`navigation → first deal card: min ${ms(drawn.min)}, median ${ms(drawn.median)}, max ${ms(drawn.max)}`);
+  console.log(`network critical path: min ${ms(critical.min)}, median ${ms(critical.median)}, max ${ms(critical.max)} (at least ${ms(2 * LATENCY_MS)})`);
+  console.log(
+    `first deal card / critical path: min ${ratios.min.toFixed(2)}, median ${ratios.median.toFixed(2)}, max ${ratios.max.toFixed(2)} (1.00 would be the network alone)`,
+  );
+  console.log(`requests until then: median ${requests.median} (min ${requests.min}, max ${requests.max}), of which ${apiRequests.median} to the API`);
+} finally {
+  await browser.close();
+  standIn.kill('SIGTERM');
+}

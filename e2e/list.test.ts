@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { cardLabels, LIST_PATH, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
+import { dev, launchBrowser, newPhonePage, screenshotPath, startStandIn } from './harness';
+
+// 26 gaming laptops with two category banners; 67 new products across the catalogue.
+const GAMING_LAPTOPS = 'oyun-laptopu';
+const openGamingLaptops = (page: Page) => openFromCategories(page, 'Dizüstü Bilgisayar', 'Oyun Laptopları');
+const openNewProducts = (page: Page) => openFromCategories(page, 'Kampanyalar', 'Yeni Ürünler');
+
+describe('product list', () => {
+  let browser: Browser;
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    await dev('reset');
+    ({ context, page } = await newPhonePage(browser));
+  });
+
+  const listRequests = async (productTypeId: string, catCode?: string) =>
+    (await requestsTo(LIST_PATH)).filter(
+      (r) => r.body.productTypeId === productTypeId && (catCode === undefined || r.body.catCode === catCode),
+    );
+  const laptopRequests = () => listRequests('1', GAMING_LAPTOPS);
+
+  test('67 new products page as the shopper scrolls, one request per page, and stop with no spinner', async () => {
+    await openNewProducts(page);
+    // Slow answers: many scroll events pass the paging point while each page is on its way.
+    await dev('latency', { ms: 400 });
+
+    // Scroll in small steps, as a finger does: many scroll events pass the paging point during each load.
+    for (let step = 0; step < 300 && (await page.getByTestId('list-more').count()) > 0; step++) {
+      await scrollGrid(page, 250);
+      await page.waitForTimeout(40);
+    }
+    assert.equal(await page.getByTestId('list-more').count(), 0, 'no spinner once all are held');
+    const pages = (await listRequests('3')).map((r) => r.body.page);
+    assert.deepEqual(pages, ['1', '2', '3', '4']);
+
+    for (let i = 0; i < 5; i++) await scrollGrid(page, 600);
+    await page.waitForTimeout(300);
+    assert.equal((await listRequests('3')).length, 4, 'no request once the list is whole');
+    assert.equal(await page.getByTestId('grid-cell-66').count(), 1, 'the 67th card is drawn');
+    assert.equal(await page.getByTestId('grid-cell-67').count(), 0);
+    await page.screenshot({ path: screenshotPath('product-list-end') });
+  });
+
+  test('a category with banners shows them full width over the grid, a dot for each', async () => {
+    await openGamingLaptops(page);
+    const banners = page.getByTestId('category-banners');
+    await banners.waitFor();
+    await page.screenshot({ path: screenshotPath('product-list') });
+    const dots = page.getByRole('button', { name: /^Slayt \d+ \/ 2$/ });
+    assert.equal(await dots.count(), 2);
+    const box = await banners.boundingBox();
+    assert.ok(box !== null && Math.round(box.width) === 390);
+  });
+
+  test('"Fiyata Göre Artan" on the sort sheet reorders the list by price', async () => {
+    await openGamingLaptops(page);
+    const before = (await cardLabels(page)).map(priceOf);
+    assert.notDeepEqual(before, [...before].sort((a, b) => a - b), 'the default order is not by price');
+
+    await page.getByRole('button', { name: 'Sıralama' }).click();
+    const sheet = page.getByTestId('sort-sheet');
+    await sheet.waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Önerilen' }).getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(500); // the sheet fades in
+    await page.screenshot({ path: screenshotPath('sort-sheet') });
+
+    await page.getByRole('radio', { name: 'Fiyata Göre Artan' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="list-busy"]') === null);
+    await page.getByTestId('product-card').first().waitFor();
+    const sorted = (await cardLabels(page)).map(priceOf);
+    assert.ok(sorted.length >= 4);
+    assert.deepEqual(sorted, [...sorted].sort((a, b) => a - b));
+    assert.equal((await laptopRequests()).at(-1)?.body.sortType, '2');
+
+    await page.getByRole('button', { name: 'Sıralama' }).click();
+    assert.equal(await page.getByRole('radio', { name: 'Fiyata Göre Artan' }).getAttribute('aria-checked'), 'true');
+  });
+
+  test('two brands and "Uygula" narrow the list to them; "Temizle" brings the whole list back', async () => {
+    await openGamingLaptops(page);
+    // The first cards: more are drawn in batches as the list settles.
+    const whole = (await cardLabels(page)).slice(0, 6);
+
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    await page.getByTestId('filter-page').waitFor();
+    await page.screenshot({ path: screenshotPath('filter-page') });
+    await page.getByRole('button', { name: 'Marka', exact: true }).click();
+    const boxes = page.getByRole('checkbox');
+    await boxes.first().waitFor();
+    const chosen = [];
+    for (const index of [0, 1]) {
+      const box = boxes.nth(index);
+      chosen.push(((await box.getAttribute('aria-label')) ?? '').replace(/ \(\d+\)$/, ''));
+      await box.click();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+    }
+    await page.screenshot({ path: screenshotPath('filter-values') });
+    await page.getByRole('button', { name: 'Uygula' }).click();
+
+    await page.getByRole('button', { name: `Marka: ${chosen.join(', ')}` }).waitFor();
+    const filtered = (await laptopRequests()).at(-1);
+    assert.match(filtered?.body.filter ?? '', /^[^,]+,[^,]+$/, 'two ids joined by ","');
+    await page.screenshot({ path: screenshotPath('filter-page-selected') });
+
+    await page.getByRole('button', { name: 'Ürünleri Gör' }).click();
+    await page.getByTestId('product-card').first().waitFor();
+    const narrowed = await cardLabels(page);
+    assert.ok(narrowed.length > 0);
+    for (const label of narrowed) {
+      assert.ok(chosen.some((brand) => label.startsWith(`${brand} `)), `${label} is of ${chosen.join(' or ')}`);
+    }
+    const requestsSoFar = (await laptopRequests()).length;
+
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    await page.getByRole('button', { name: 'Filtreleri temizle' }).click();
+    await page.getByRole('button', { name: 'Marka', exact: true }).waitFor();
+    const cleared = (await laptopRequests()).at(-1);
+    assert.equal(cleared?.body.filter, '');
+    assert.equal(cleared?.body.sortType, '1');
+    await page.getByRole('button', { name: 'Ürünleri Gör' }).click();
+    await page.getByTestId('product-card').first().waitFor();
+    assert.deepEqual((await cardLabels(page)).slice(0, 6), whole);
+    assert.equal((await laptopRequests()).length, requestsSoFar + 1, '"Ürünleri Gör" sends nothing');
+  });
+});

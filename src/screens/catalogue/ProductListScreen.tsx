@@ -1,0 +1,263 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { runUnawaited } from '../../core/debugLog';
+import { locator } from '../../core/locator';
+import { BRAND_COLOR } from '../../core/messages';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ProductListRouteArgs } from '../../core/navigation/routes';
+import { useViewModel } from '../../core/useViewModel';
+import type { CategoryBanner, ListProduct } from '../../models/product';
+import { APP_BAR_HEIGHT, LogoAppBar } from '../../ui/LogoAppBar';
+import { ProductCard } from '../../ui/ProductCard';
+import { useNearestStack } from '../../ui/useNearestStack';
+import { BannersViewModel } from '../../viewmodels/BannersViewModel';
+import { ProductViewModel } from '../../viewmodels/ProductViewModel';
+import { CategoryBannerSlider } from './CategoryBannerSlider';
+import { ListPager, scrollMetricsOf } from './ListPager';
+import { SortSheet } from './SortSheet';
+
+const GRID_PADDING = 10;
+const GRID_GAP = 10;
+/** Width ÷ height of a grid cell. */
+const CELL_ASPECT = 0.65;
+
+/** The fixed size of a grid cell for a window width: two columns, 10 apart, 10 from the edges. */
+export function gridCellSize(windowWidth: number): { width: number; height: number } {
+  const width = Math.floor((windowWidth - 2 * GRID_PADDING - GRID_GAP) / 2);
+  return { width, height: Math.floor(width / CELL_ASPECT) };
+}
+
+/** One list of products: category, search result, brand or campaign, paged as it scrolls. */
+export function ProductListScreen({ arg }: { arg: ProductListRouteArgs | undefined }) {
+  const [load] = useState(() => (m: ProductViewModel) =>
+    runUnawaited(
+      m.loadProductList(arg?.category ?? '', {
+        searchText: arg?.searchText ?? '',
+        listType: arg?.listType ?? null,
+        filter: arg?.brand ?? '',
+      }),
+      'product list',
+    ),
+  );
+  const model = useViewModel(ProductViewModel, load);
+  const retry = useCallback(() => load(model), [load, model]);
+  const [pager] = useState(() => new ListPager(model));
+  const [isSortOpen, setSortOpen] = useState(false);
+  const openSort = useCallback(() => setSortOpen(true), []);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    // Only page-1 loads make the list Busy: a new sort or filter starts the page count over.
+    const onChange = () => {
+      if (model.isBusy) pager.restart();
+    };
+    model.addListener(onChange);
+    return () => model.removeListener(onChange);
+  }, [model, pager]);
+
+  return (
+    <View style={styles.page} testID="product-list">
+      <ListAppBar />
+      {model.isBusy ? (
+        <View style={[styles.busy, { height: windowHeight / 1.5 }]}>
+          <ActivityIndicator testID="list-busy" size="large" color={BRAND_COLOR} />
+        </View>
+      ) : (
+        <ProductGrid model={model} pager={pager} onOpenSort={openSort} onRetry={retry} />
+      )}
+      {isSortOpen ? <SortSheet model={model} onClose={() => setSortOpen(false)} /> : null}
+    </View>
+  );
+}
+
+/** The logo bar with a back arrow over its empty leading side. */
+function ListAppBar() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View>
+      <LogoAppBar />
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { top: insets.top }]}
+          hitSlop={4}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface ProductGridProps {
+  model: ProductViewModel;
+  pager: ListPager;
+  onOpenSort: () => void;
+  onRetry: () => void;
+}
+
+function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const cell = useMemo(() => gridCellSize(windowWidth), [windowWidth]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const navigation = locator.get(NavigationService);
+  const stack = useNearestStack();
+  const isFocused = useIsFocused();
+  // Only its banner tap handling is used: the list's banners come with the list.
+  const [banners] = useState(() => locator.get(BannersViewModel));
+  const rowLength = cell.height + GRID_GAP;
+
+  const renderItem = useCallback<ListRenderItem<ListProduct>>(
+    ({ item, index }) => (
+      <GridCell product={item} index={index} width={cell.width} height={cell.height} navigation={navigation} />
+    ),
+    [cell, navigation],
+  );
+  // The grid's rows all have one size; only the header above them varies (banners or none).
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowLength, offset: headerHeight + rowLength * index, index }),
+    [rowLength, headerHeight],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.onScroll(scrollMetricsOf(event.nativeEvent)),
+    [pager],
+  );
+
+  const onBannerPress = useCallback((banner: CategoryBanner) => banners.openBanner(banner, stack), [banners, stack]);
+  const onFilter = useCallback(() => model.openFilterScreen(), [model]);
+  const categoryBanners = model.categoryBanners;
+  // Kept while pages are appended, so that the header is not drawn again with every page.
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout} style={styles.header}>
+        <SortFilterBar onSort={onOpenSort} onFilter={onFilter} />
+        <CategoryBannerSlider banners={categoryBanners} onBannerPress={onBannerPress} isShown={isFocused} />
+      </View>
+    ),
+    [onHeaderLayout, onOpenSort, onFilter, categoryBanners, onBannerPress, isFocused],
+  );
+
+  // A page count of 0 means the last load failed or brought nothing: no page can follow, so no spinner.
+  const hasMore = model.totalProductCount !== model.products.length && model.pageCount !== 0;
+  return (
+    <FlatList
+      testID="product-grid"
+      data={model.products}
+      // The model may append to its list in place: the count tells the list that it changed.
+      extraData={model.products.length}
+      numColumns={2}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyList hasFailed={model.totalProductCount !== 0} onRetry={onRetry} />}
+      ListFooterComponent={hasMore ? <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Counted in rows of two: a screen and a half at first, a whole page of 20 per batch.
+      initialNumToRender={4}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      style={styles.grid}
+    />
+  );
+}
+
+// Index and id together: unique even when a page repeats a product, and stable while pages are appended.
+const productKey = (product: ListProduct, index: number) => `${index}:${product.productId ?? ''}`;
+
+interface GridCellProps {
+  product: ListProduct;
+  /** A product keeps its index while pages are appended, so the cell stays memoised. */
+  index: number;
+  width: number;
+  height: number;
+  navigation: NavigationService;
+}
+
+const GridCell = memo(function GridCell({ product, index, width, height, navigation }: GridCellProps) {
+  return (
+    <View style={{ width, height }} testID={`grid-cell-${index}`}>
+      <ProductCard product={product} navigation={navigation} />
+    </View>
+  );
+});
+
+/** No products: none match, or the list could not be loaded (a bad answer, no connection). */
+function EmptyList({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <Text style={styles.emptyText}>{hasFailed ? 'Ürünler yüklenemedi.' : 'Bu listede ürün bulunamadı.'}</Text>
+      {hasFailed ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Tekrar Dene" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>Tekrar Dene</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const SortFilterBar = memo(function SortFilterBar({ onSort, onFilter }: { onSort: () => void; onFilter: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <BarButton icon="sort" label="Sıralama" onPress={onSort} />
+      <View style={styles.barDivider} />
+      <BarButton icon="filter-list" label="Filtrele" onPress={onFilter} />
+    </View>
+  );
+});
+
+function BarButton({ icon, label, onPress }: { icon: 'sort' | 'filter-list'; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.barButton}>
+      <MaterialIcons name={icon} size={22} color={BRAND_COLOR} />
+      <Text style={styles.barLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', left: 4, height: APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  grid: { flex: 1 },
+  // The grid's top padding belongs to the header, so that every row starts one row length after the last.
+  header: { paddingBottom: GRID_PADDING },
+  row: { paddingHorizontal: GRID_PADDING, gap: GRID_GAP, marginBottom: GRID_GAP },
+  more: { padding: 10 },
+  empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: BRAND_COLOR },
+  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  barButton: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barLabel: { marginLeft: 8, fontSize: 15, color: '#000000' },
+  barDivider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ApiClient } from '../core/api/ApiClient';
+import type { NavigationService } from '../core/navigation/NavigationService';
+import { storeToken } from '../core/session/accessToken';
+import { readCachedJson, readString, resetStoreForTests, StorageKeys } from '../core/storage';
+import type { AppVersionService } from '../services/AppVersionService';
+import type { BannerService } from '../services/BannerService';
+import type { CategoryService } from '../services/CategoryService';
+import type { ProductService } from '../services/ProductService';
+import { HomeViewModel } from './HomeViewModel';
+
+jest.mock('../platform/installedVersion', () => ({ installedVersion: jest.fn(() => '2.1.0') }));
+
+const NOW = new Date('2025-06-01T10:00:00');
+
+/** Services whose answers a test can fail; every call is written to one timeline. */
+function setUp(options: { minimum?: unknown; failing?: string } = {}) {
+  const timeline: string[] = [];
+  const answer = (name: string, text: string) => () => {
+    timeline.push(name);
+    return name === options.failing ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(text);
+  };
+  const minimumAnswer = JSON.stringify({ status: 200, data: { mobileMinVersion: options.minimum ?? '2.1.0' } });
+  const navigation = { replaceRoute: jest.fn((name: string) => timeline.push(`replace ${name}`)) };
+  const apiClient = { requestToken: jest.fn(answer('token', '{}')) };
+  const model = new HomeViewModel(
+    { loadBanners: answer('banners', '{"data":{"banners":[]}}') } as unknown as BannerService,
+    {
+      getShowcaseProducts: answer('showcase', '{"data":{"products":[1]}}'),
+      getOnlyWebProducts: answer('onlyWeb', '{"data":{"products":[2]}}'),
+    } as unknown as ProductService,
+    { loadCategories: answer('categories', '{"data":{"categories":[]}}') } as unknown as CategoryService,
+    { getMinAppVersion: answer('version', minimumAnswer) } as unknown as AppVersionService,
+    navigation as unknown as NavigationService,
+    apiClient as unknown as ApiClient,
+    () => NOW,
+  );
+  const showUpdateDialog = jest.fn(() => timeline.push('update dialog'));
+  return { model, timeline, navigation, apiClient, start: () => model.start({ showUpdateDialog }), showUpdateDialog };
+}
+
+function storeTokenEndingIn(seconds: number) {
+  // A stored token ends 12 hours after its storing.
+  const storedAt = new Date(NOW.getTime() - 43200 * 1000 + seconds * 1000);
+  const token = { access_token: 'a', token_type: 'bearer', expires_in: '1', session: 's', priceKey: '', endDate: null };
+  storeToken({ status: 200, message: '', innerMessage: '', data: token }, storedAt);
+}
+
+beforeEach(async () => {
+  resetStoreForTests();
+  await AsyncStorage.clear();
+});
+
+const LOADS = ['banners', 'showcase', 'categories', 'onlyWeb', 'version'];
+
+test.each([
+  ['no stored token', null, ['token', ...LOADS, 'replace App']],
+  ['a token ending one second from now', 1, [...LOADS, 'replace App']],
+  ['a token that ended a second ago', -1, ['token', ...LOADS, 'replace App']],
+])('with %s the loads start together in order, then "App" replaces the splash', async (_, endsIn, expected) => {
+  const { start, timeline } = setUp();
+  if (endsIn !== null) storeTokenEndingIn(endsIn);
+  await start();
+  expect(timeline).toEqual(expected);
+});
+
+test('each load is stored under its key as the JSON encoding of its answer text', async () => {
+  const { start } = setUp();
+  await start();
+  expect(readString(StorageKeys.banners)).toBe(JSON.stringify('{"data":{"banners":[]}}'));
+  expect(readCachedJson(StorageKeys.homeProducts)).toBe('{"data":{"products":[1]}}');
+  expect(readCachedJson(StorageKeys.categories)).toBe('{"data":{"categories":[]}}');
+  expect(readCachedJson(StorageKeys.limitedProducts)).toBe('{"data":{"products":[2]}}');
+});
+
+test.each([
+  ['2.1.0', true],
+  ['2.1.1', false],
+  [null, true],
+  ['1.9', true],
+])('a minimum of %p against 2.1.0: app opens %p', async (minimum, opens) => {
+  const { start, navigation, showUpdateDialog, model } = setUp({ minimum });
+  await start();
+  expect(model.isVersionOk).toBe(opens);
+  expect(navigation.replaceRoute).toHaveBeenCalledTimes(opens ? 1 : 0);
+  expect(showUpdateDialog).toHaveBeenCalledTimes(opens ? 0 : 1);
+});
+
+test('a failing load keeps the splash, and what the other loads brought stays stored', async () => {
+  const { start, navigation, showUpdateDialog } = setUp({ failing: 'categories' });
+  await start();
+  expect(navigation.replaceRoute).not.toHaveBeenCalled();
+  expect(showUpdateDialog).not.toHaveBeenCalled();
+  expect(readCachedJson(StorageKeys.banners)).not.toBeNull();
+  expect(readCachedJson(StorageKeys.categories)).toBeNull();
+});
+
+test('a failing token request starts no load', async () => {
+  const { start, timeline } = setUp({ failing: 'token' });
+  await expect(start()).rejects.toThrow('token failed');
+  expect(timeline).toEqual(['token']);
+});
+
+test('the five loads are all under way before any of them answers', async () => {
+  const { model } = setUp();
+  const started: string[] = [];
+  const pending = (name: string) => () => {
+    started.push(name);
+    return new Promise<string>(() => undefined);
+  };
+  Object.assign(model.bannerService, { loadBanners: pending('banners') });
+  Object.assign(model.productService, { getShowcaseProducts: pending('showcase'), getOnlyWebProducts: pending('onlyWeb') });
+  Object.assign(model.categoryService, { loadCategories: pending('categories') });
+  Object.assign(model.appVersionService, { getMinAppVersion: pending('version') });
+  void model.loadStartData();
+  await Promise.resolve();
+  expect(started).toEqual(LOADS);
+});

@@ -1,0 +1,85 @@
+import type { ApiClient } from '../core/api/ApiClient';
+import { AppConfig } from '../core/AppConfig';
+import { BaseViewModel } from '../core/BaseViewModel';
+import { debugLog, errorText } from '../core/debugLog';
+import type { NavigationService } from '../core/navigation/NavigationService';
+import { isTokenValid, readStoredToken } from '../core/session/accessToken';
+import { openStore, StorageKeys, storeString } from '../core/storage';
+import { installedVersion } from '../platform/installedVersion';
+import type { AppVersionService } from '../services/AppVersionService';
+import type { BannerService } from '../services/BannerService';
+import type { CategoryService } from '../services/CategoryService';
+import type { ProductService } from '../services/ProductService';
+import { isVersionAccepted, minimumVersionOf, parseAppVersion } from './appVersion';
+
+export const UPDATE_TITLE = 'Uyarı!';
+export const UPDATE_TEXT = 'Kullanmaya devam etmek için uygulamanın daha güncel bir versiyonunu yüklemelisiniz.';
+
+/** What the splash does once the start-up loads are in: open the app, or block it for an update. */
+export interface StartOutcomeHandlers {
+  showUpdateDialog(): void;
+}
+
+/** The start-up of the app, run by the splash screen. */
+export class HomeViewModel extends BaseViewModel {
+  isVersionOk = true;
+
+  constructor(
+    readonly bannerService: BannerService,
+    readonly productService: ProductService,
+    readonly categoryService: CategoryService,
+    readonly appVersionService: AppVersionService,
+    readonly navigationService: NavigationService,
+    readonly apiClient: ApiClient,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  /**
+   * The whole start: addresses, store and token, then the five loads, then the
+   * app (or the update dialog). A failing load keeps the splash on screen; what
+   * the loads stored before the failure stays stored.
+   */
+  async start(handlers: StartOutcomeHandlers): Promise<void> {
+    await this.startSequence();
+    try {
+      await this.loadStartData();
+    } catch (error) {
+      debugLog(errorText(error));
+      return;
+    }
+    if (this.isVersionOk) this.navigationService.replaceRoute('App');
+    else handlers.showUpdateDialog();
+  }
+
+  /** Writes the addresses, opens the store (kept for every later read) and makes sure a valid token is held. */
+  async startSequence(): Promise<void> {
+    AppConfig.writeAddresses();
+    await openStore();
+    const stored = readStoredToken();
+    if (stored !== null && isTokenValid(stored, this.now())) return;
+    await this.apiClient.requestToken();
+  }
+
+  /** The five loads, started together in this order and awaited together; each stores its own answer. */
+  async loadStartData(): Promise<void> {
+    // The answer text is stored JSON-encoded, as the readers of these keys expect.
+    const storeAs = (key: string) => (answer: string) => storeString(key, JSON.stringify(answer));
+    await Promise.all([
+      this.bannerService.loadBanners().then(storeAs(StorageKeys.banners)),
+      this.productService.getShowcaseProducts().then(storeAs(StorageKeys.homeProducts)),
+      this.categoryService.loadCategories().then(storeAs(StorageKeys.categories)),
+      this.productService.getOnlyWebProducts().then(storeAs(StorageKeys.limitedProducts)),
+      this.checkVersion(),
+    ]);
+  }
+
+  /** Sets `isVersionOk`: false when the shop's minimum version is above the installed one. */
+  async checkVersion(): Promise<void> {
+    // The installed version is read and checked before the shop is asked.
+    const installed = parseAppVersion(installedVersion());
+    const minimum = minimumVersionOf(await this.appVersionService.getMinAppVersion());
+    this.isVersionOk = isVersionAccepted(installed, minimum);
+  }
+}
