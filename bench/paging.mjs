@@ -1,14 +1,11 @@
 // Paging of a long product list in Chromium with the CPU slowed four times and a fixed
 // API latency: the time from crossing the paging point to the next 20 cards drawn, as a
 // ratio to that latency, and the page's JavaScript heap once 15 pages are held.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { devHook as devHookAt, ensureTestExport, findChromium, startStandInProcess } from '../scripts/browserTools.mjs';
+
 const port = Number(process.env.E2E_PORT ?? 8091);
 const base = `http://127.0.0.1:${port}`;
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 300);
@@ -16,61 +13,15 @@ const CPU_SLOWDOWN = 4;
 const PAGES = 15;
 const PAGE_SIZE = 20;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
-
 const executablePath = findChromium();
 if (executablePath === null) {
   console.error('bench:paging needs Chromium on PATH (or CHROMIUM_PATH).');
   process.exit(1);
 }
-if (!existsSync(path.join(root, 'dist-e2e', 'index.html')) || process.argv.includes('--build')) {
-  const built = spawnSync('bash', ['scripts/export-e2e.sh'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+ensureTestExport();
 
-async function startStandIn() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      STATIC_DIR: 'dist-e2e',
-      MIREL_SITE_ROOT: base,
-      MIREL_IMAGE_ROOT: `${base}/img`,
-      MIREL_SITE_DOMAIN: '127.0.0.1',
-      NODE_ENV: 'development',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`stand-in ended with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve();
-    });
-  });
-  return child;
-}
-
-async function devHook(hook, body) {
-  const response = await fetch(`${base}/__dev/${hook}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${hook}: HTTP ${response.status}`);
-  return response.json();
-}
+const startStandIn = () => startStandInProcess(port);
+const devHook = (hook, body) => devHookAt(base, hook, body);
 
 /**
  * Runs in the page: scrolls just past the paging point and, once the answer is in

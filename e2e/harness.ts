@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -7,6 +6,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { readBuildSettings } from '../buildSettings';
+import { findChromium } from '../scripts/browserTools.mjs';
 import { createStandIn, type StandIn, type StandInOptions } from '../stand-in/server';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
@@ -14,21 +14,6 @@ export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 export const EXPORT_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 export const PHONE = { width: 390, height: 844 };
-
-/** Chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();

@@ -1,23 +1,12 @@
 // Runs the browser tests, or says clearly why they cannot run here.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { findChromium } from '../scripts/browserTools.mjs';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 if (findChromium() === null) {
   const message = 'End-to-end tests: no Chromium found on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH).';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppModelsProvider } from '../core/appModels';
@@ -17,7 +16,7 @@ import { ICON_FONTS } from '../ui/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { stackScreens } from './StackScreens';
 import { StackScreensContext } from './stackScreensContext';
-import { navigationTheme, paperTheme } from './theme';
+import { navigationTheme } from './theme';
 
 const RootStack = createNativeStackNavigator<StackParams>();
 
@@ -48,22 +47,20 @@ export function AppFrame() {
 export function RootView() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <StatusBar style="light" />
-        <FutureView
-          start={initialisePlatform}
-          waiting={() => <View style={styles.waiting} />}
-          done={() => (
-            <ErrorBoundary>
-              <AppModelsProvider>
-                <AppFrame />
-              </AppModelsProvider>
-            </ErrorBoundary>
-          )}
-        />
-        <DialogHost />
-        <ToastHost />
-      </PaperProvider>
+      <StatusBar style="light" />
+      <FutureView
+        start={initialisePlatform}
+        waiting={() => <View style={styles.waiting} />}
+        done={() => (
+          <ErrorBoundary>
+            <AppModelsProvider>
+              <AppFrame />
+            </AppModelsProvider>
+          </ErrorBoundary>
+        )}
+      />
+      <DialogHost />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
 
 import { BRAND_COLOR } from '../core/messages';
-
-export const paperTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: BRAND_COLOR, background: '#FFFFFF', surface: '#FFFFFF' },
-};
 
 export const navigationTheme: Theme = {
   ...NavigationDefaultTheme,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ShowDialogTypes } from './enums';
 import {
@@ -17,10 +16,10 @@ import {
 
 function Host() {
   return (
-    <PaperProvider>
+    <>
       <DialogHost />
       <ToastHost />
-    </PaperProvider>
+    </>
   );
 }
 

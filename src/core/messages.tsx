@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConnectivityResult } from '../platform/connectivity';
 import { Glyph } from '../ui/Glyph';
@@ -85,9 +84,9 @@ export function showMessageDialog(message: string, kind: ShowDialogTypes): void 
     title: dialogTitleOf(kind),
     content: <Text style={styles.messageText}>{message}</Text>,
     actions: (
-      <Button onPress={closeDialog} textColor={BRAND_COLOR}>
-        Kapat
-      </Button>
+      <Pressable accessibilityRole="button" onPress={closeDialog} style={styles.textButton}>
+        <Text style={styles.textButtonLabel}>Kapat</Text>
+      </Pressable>
     ),
     dismissible: true,
   });
@@ -115,50 +114,63 @@ export function closeDialog(): void {
   messageStore.closeDialog();
 }
 
+/** Draws the open dialogs, the newest on top; back, Escape and a tap outside close a dismissible one. */
 export function DialogHost() {
   useNotifier(messageStore);
   return (
-    <Portal>
+    <>
       {messageStore.dialogs.map((dialog) => (
-        <Dialog
+        <Modal
           key={dialog.id}
+          transparent
           visible
-          dismissable={dialog.dismissible}
-          dismissableBackButton={dialog.dismissible}
-          onDismiss={closeDialog}
-          style={styles.dialog}
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={dialog.dismissible ? closeDialog : () => undefined}
         >
-          {dialog.kind === 'message' ? (
-            <>
-              <Text accessibilityRole="header" style={styles.messageTitle}>
-                {dialog.title}
-              </Text>
-              <View style={styles.messageContent}>{dialog.content}</View>
-              <Dialog.Actions>{dialog.actions}</Dialog.Actions>
-            </>
-          ) : (
-            <>
-              <View style={styles.contentTitleRow}>
-                <Text accessibilityRole="header" style={styles.contentTitle}>
-                  {dialog.title}
-                </Text>
-                {dialog.actions === 'close' ? (
-                  <IconButton
-                    icon={({ size, color }) => <Glyph font="MaterialIcons" codePoint={0xe5cd} size={size} color={color} />}
-                    accessibilityLabel="Kapat"
-                    onPress={closeDialog}
-                    style={styles.closeButton}
-                  />
-                ) : (
-                  <View />
-                )}
-              </View>
-              <View style={styles.contentBody}>{dialog.content}</View>
-            </>
-          )}
-        </Dialog>
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+              onPress={dialog.dismissible ? closeDialog : undefined}
+            />
+            <View style={styles.dialog} accessibilityViewIsModal role="dialog">
+              {dialog.kind === 'message' ? (
+                <>
+                  <Text accessibilityRole="header" style={styles.messageTitle}>
+                    {dialog.title}
+                  </Text>
+                  <View style={styles.messageContent}>{dialog.content}</View>
+                  <View style={styles.actions}>{dialog.actions}</View>
+                </>
+              ) : (
+                <>
+                  <View style={styles.contentTitleRow}>
+                    <Text accessibilityRole="header" style={styles.contentTitle}>
+                      {dialog.title}
+                    </Text>
+                    {dialog.actions === 'close' ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="Kapat"
+                        onPress={closeDialog}
+                        hitSlop={8}
+                        style={styles.closeButton}
+                      >
+                        <Glyph font="MaterialIcons" codePoint={0xe5cd} size={24} color="#000000" />
+                      </Pressable>
+                    ) : (
+                      <View />
+                    )}
+                  </View>
+                  <View style={styles.contentBody}>{dialog.content}</View>
+                </>
+              )}
+            </View>
+          </View>
+        </Modal>
       ))}
-    </Portal>
+    </>
   );
 }
 
@@ -176,7 +188,17 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, maxWidth: 560, width: '100%', alignSelf: 'center', elevation: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  textButtonLabel: { color: BRAND_COLOR, fontSize: 14, fontWeight: '500' },
   messageTitle: { color: '#000000', fontSize: 20, paddingHorizontal: 24, paddingTop: 24 },
   messageContent: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24 },
   messageText: { fontSize: 16, color: '#000000' },
@@ -187,7 +209,7 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   contentTitle: { color: BRAND_COLOR, fontSize: 20, flexShrink: 1 },
-  closeButton: { margin: 0 },
+  closeButton: { padding: 4 },
   contentBody: { padding: 15 },
   toastArea: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {

@@ -1,3 +1,4 @@
+import { type BannerParameter, bannerParameterModel } from './banner';
 import { currencyFromName, currencyName } from './currency';
 import { type Envelope, envelopeOf } from './envelope';
 import {
@@ -67,15 +68,9 @@ const sortFields = { sortType: text(), sortName: text(), isSelected: truth() };
 export type ProductSort = ModelOf<typeof sortFields>;
 export const productSortModel = defineModel('ProductSort', sortFields);
 
-const bannerParameterFields = {
-  parameterName: text(),
-  parameterKey: text(),
-  parameterValue: text(),
-  parameterTypeId: integer(),
-  parameterRowId: integer(),
-};
-export type CategoryBannerParameter = ModelOf<typeof bannerParameterFields>;
-export const categoryBannerParameterModel = defineModel('CategoryBannerParameter', bannerParameterFields);
+// A category banner's settings have the shape of the home banners' settings.
+export type CategoryBannerParameter = BannerParameter;
+export const categoryBannerParameterModel = bannerParameterModel;
 
 const categoryBannerFields = {
   bannerId: integer(),

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { MaterialIcon, type MaterialIconName } from '../../ui/MaterialIcon';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { BRAND_COLOR } from '../../core/messages';
 
 interface FilterPageBarProps {
   title: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   iconLabel: string;
   onIconPress: () => void;
   action?: ReactNode;
@@ -20,7 +20,7 @@ export function FilterPageBar({ title, icon, iconLabel, onIconPress, action }: F
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} hitSlop={4}>
-          <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+          <MaterialIcon name={icon} size={24} color="#FFFFFF" />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}

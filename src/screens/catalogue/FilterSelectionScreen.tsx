@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -74,7 +74,7 @@ function ValueRow({ filter, onToggle }: { filter: ProductFilter; onToggle: (filt
       style={styles.row}
     >
       <Text style={styles.name}>{label}</Text>
-      {isSelected ? <MaterialIcons name="check" size={22} color={BRAND_COLOR} /> : null}
+      {isSelected ? <MaterialIcon name="check" size={22} color={BRAND_COLOR} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useState } from 'react';
@@ -71,7 +71,7 @@ function GroupRow({ group, index, onOpen }: { group: FilterGroup; index: number;
         <Text style={styles.groupName}>{group.name}</Text>
         {selected ? <Text style={styles.selected}>{selected}</Text> : null}
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" />
+      <MaterialIcon name="chevron-right" size={24} color="#9E9E9E" />
     </Pressable>
   );
 }

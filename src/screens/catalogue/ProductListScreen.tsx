@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -101,7 +101,7 @@ function ListAppBar() {
           style={[styles.back, { top: insets.top }]}
           hitSlop={4}
         >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcon name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
       ) : null}
     </View>
@@ -231,7 +231,7 @@ const SortFilterBar = memo(function SortFilterBar({ onSort, onFilter }: { onSort
 function BarButton({ icon, label, onPress }: { icon: 'sort' | 'filter-list'; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.barButton}>
-      <MaterialIcons name={icon} size={22} color={BRAND_COLOR} />
+      <MaterialIcon name={icon} size={22} color={BRAND_COLOR} />
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>
   );

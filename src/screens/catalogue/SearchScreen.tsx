@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
@@ -55,7 +55,7 @@ export function SearchScreen() {
           style={styles.backButton}
           hitSlop={4}
         >
-          <MaterialIcons
+          <MaterialIcon
             name="arrow-back"
             size={24}
             color="#000000"
@@ -99,7 +99,7 @@ function SearchHistoryBlock({ model, onOpen }: { model: SearchViewModel; onOpen:
           onPress={() => runUnawaited(model.clearSearchHistory(), 'clearing the search history')}
           style={styles.clearButton}
         >
-          <MaterialIcons name="delete" size={18} color="#E57373" />
+          <MaterialIcon name="delete" size={18} color="#E57373" />
           <Text style={styles.clearText}>Temizle</Text>
         </Pressable>
       </View>

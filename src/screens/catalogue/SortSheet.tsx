@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -67,7 +67,7 @@ function SortRow({ sort, isChosen, onChoose }: { sort: ProductSort; isChosen: bo
       onPress={() => onChoose(sort)}
       style={styles.row}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={isChosen ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={isChosen ? BRAND_COLOR : '#757575'}
