@@ -312,4 +312,19 @@ describe('start-up, home page and tab shell', () => {
     await page.screenshot({ path: screenshotPath('update-dialog') });
     await context.close();
   });
+
+  test('a start that fails offers to try again, and the retry opens the home page', async () => {
+    await dev('faults', { path: 'Product/getCategoryList', status: 500, times: 1 });
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(BASE_URL);
+    const retry = page.getByRole('button', { name: 'Tekrar Dene' });
+    await retry.waitFor();
+    assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash meanwhile');
+    await page.waitForTimeout(400); // the dialog fades in
+    await page.screenshot({ path: screenshotPath('start-failed') });
+    await retry.click();
+    await page.getByText('Günün Fırsatları', { exact: true }).waitFor();
+    assert.equal((await apiPaths()).filter((path) => path === 'Product/getCategoryList').length, 2);
+    await context.close();
+  });
 });

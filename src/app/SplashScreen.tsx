@@ -1,9 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runUnawaited } from '../core/debugLog';
-import { BRAND_COLOR, showContentDialog } from '../core/messages';
+import { BRAND_COLOR, closeDialog, showContentDialog } from '../core/messages';
 import { useViewModel } from '../core/useViewModel';
-import { HomeViewModel, UPDATE_TEXT, UPDATE_TITLE } from '../viewmodels/HomeViewModel';
+import {
+  HomeViewModel,
+  START_FAILED_TEXT,
+  START_FAILED_TITLE,
+  UPDATE_TEXT,
+  UPDATE_TITLE,
+} from '../viewmodels/HomeViewModel';
 
 /** The user cannot leave it: the app stays on the splash until a newer version is installed. */
 function showUpdateDialog(): void {
@@ -13,7 +19,28 @@ function showUpdateDialog(): void {
   });
 }
 
-const start = (model: HomeViewModel) => runUnawaited(model.start({ showUpdateDialog }), 'start-up');
+/** Nothing can be shown without the shop's data: the only way on is to try again. */
+function showStartFailure(retry: () => void): void {
+  showContentDialog(
+    START_FAILED_TITLE,
+    <View>
+      <Text style={styles.updateText}>{START_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          closeDialog();
+          retry();
+        }}
+        style={styles.retryButton}
+      >
+        <Text style={styles.retryLabel}>Tekrar Dene</Text>
+      </Pressable>
+    </View>,
+    { showClose: false, dismissible: false },
+  );
+}
+
+const start = (model: HomeViewModel) => runUnawaited(model.start({ showUpdateDialog, showStartFailure }), 'start-up');
 
 /** The first page: the logo while the start-up runs, then the tab shell replaces it. */
 export function SplashScreen() {
@@ -35,4 +62,13 @@ const styles = StyleSheet.create({
   // The word mark is 3:1.
   logo: { width: 150, height: 50 },
   updateText: { fontSize: 16, color: '#000000' },
+  retryButton: {
+    marginTop: 20,
+    alignSelf: 'flex-end',
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  retryLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 });

@@ -37,7 +37,22 @@ function setUp(options: { minimum?: unknown; failing?: string } = {}) {
     () => NOW,
   );
   const showUpdateDialog = jest.fn(() => timeline.push('update dialog'));
-  return { model, timeline, navigation, apiClient, start: () => model.start({ showUpdateDialog }), showUpdateDialog };
+  const showStartFailure = jest.fn((retry: () => void) => {
+    timeline.push('failure dialog');
+    retries.push(retry);
+  });
+  const retries: (() => void)[] = [];
+  return {
+    model,
+    timeline,
+    navigation,
+    apiClient,
+    options,
+    retries,
+    start: () => model.start({ showUpdateDialog, showStartFailure }),
+    showUpdateDialog,
+    showStartFailure,
+  };
 }
 
 function storeTokenEndingIn(seconds: number) {
@@ -87,19 +102,29 @@ test.each([
   expect(showUpdateDialog).toHaveBeenCalledTimes(opens ? 0 : 1);
 });
 
-test('a failing load keeps the splash, and what the other loads brought stays stored', async () => {
-  const { start, navigation, showUpdateDialog } = setUp({ failing: 'categories' });
+test('a failing load keeps the splash and offers a retry; what the other loads brought stays stored', async () => {
+  const { start, navigation, showUpdateDialog, showStartFailure, retries, options, timeline } = setUp({
+    failing: 'categories',
+  });
   await start();
   expect(navigation.replaceRoute).not.toHaveBeenCalled();
   expect(showUpdateDialog).not.toHaveBeenCalled();
+  expect(showStartFailure).toHaveBeenCalledTimes(1);
   expect(readCachedJson(StorageKeys.banners)).not.toBeNull();
   expect(readCachedJson(StorageKeys.categories)).toBeNull();
+
+  options.failing = undefined;
+  retries[0]();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(navigation.replaceRoute).toHaveBeenCalledWith('App');
+  expect(timeline.filter((step) => step === 'categories')).toHaveLength(2);
 });
 
-test('a failing token request starts no load', async () => {
-  const { start, timeline } = setUp({ failing: 'token' });
-  await expect(start()).rejects.toThrow('token failed');
-  expect(timeline).toEqual(['token']);
+test('a failing token request starts no load and offers a retry', async () => {
+  const { start, timeline, showStartFailure } = setUp({ failing: 'token' });
+  await start();
+  expect(timeline).toEqual(['token', 'failure dialog']);
+  expect(showStartFailure).toHaveBeenCalledTimes(1);
 });
 
 test('the five loads are all under way before any of them answers', async () => {

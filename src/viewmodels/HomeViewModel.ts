@@ -15,9 +15,14 @@ import { isVersionAccepted, minimumVersionOf, parseAppVersion } from './appVersi
 export const UPDATE_TITLE = 'Uyarı!';
 export const UPDATE_TEXT = 'Kullanmaya devam etmek için uygulamanın daha güncel bir versiyonunu yüklemelisiniz.';
 
-/** What the splash does once the start-up loads are in: open the app, or block it for an update. */
+export const START_FAILED_TITLE = 'Uyarı';
+export const START_FAILED_TEXT = 'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+
+/** What the splash shows when the start-up cannot open the app. */
 export interface StartOutcomeHandlers {
   showUpdateDialog(): void;
+  /** The start failed (no token or a failed load); `retry` runs the whole start again. */
+  showStartFailure(retry: () => void): void;
 }
 
 /** The start-up of the app, run by the splash screen. */
@@ -38,15 +43,17 @@ export class HomeViewModel extends BaseViewModel {
 
   /**
    * The whole start: addresses, store and token, then the five loads, then the
-   * app (or the update dialog). A failing load keeps the splash on screen; what
-   * the loads stored before the failure stays stored.
+   * app (or the update dialog). What the loads stored before a failure stays stored.
    */
   async start(handlers: StartOutcomeHandlers): Promise<void> {
-    await this.startSequence();
     try {
+      await this.startSequence();
       await this.loadStartData();
     } catch (error) {
       debugLog(errorText(error));
+      // Offline at start or a failed load would leave the shopper on the logo for good:
+      // the splash offers to try again (the API client has already said why).
+      handlers.showStartFailure(() => void this.start(handlers));
       return;
     }
     if (this.isVersionOk) this.navigationService.replaceRoute('App');
