@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.mirel.shopping',
     versionCode: 1,
+    // The word mark is white: the launcher draws it on the brand colour.
+    adaptiveIcon: { foregroundImage: './assets/images/logo.png', backgroundColor: '#003177' },
+    // The crash service's configuration file is the retailer's; a build without it reports to the console.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
   },
+  plugins: process.env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -5,5 +5,9 @@ cd "$(dirname "$0")/.."
 echo "== lint";        npx eslint .
 echo "== type check";  npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
+echo "== android bundle (the same code through the device modules, compiled for Hermes)"
+out="$(mktemp -d)"
+EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+rm -rf "$out" "$out.log"
 echo "== web export";  bash scripts/export-e2e.sh
 echo "== end-to-end";  node e2e/run.mjs

@@ -5,13 +5,25 @@ import type { CrashReporting } from './types';
 
 export type { CrashReporting, FrameworkErrorDetails } from './types';
 
+interface GlobalErrorUtils {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+// A build without the crash service's configuration still runs: errors then go to the console only.
+let isConfigured = false;
+
 export const crashReporting = {
   async initialise() {
-    // Touching the default app fails early when the native configuration is missing.
-    getApp();
+    try {
+      getApp();
+      isConfigured = true;
+    } catch (error) {
+      console.warn('Crash reporting is not configured in this build', error);
+    }
   },
   recordFrameworkError({ error, context, information }) {
     console.error(error);
+    if (!isConfigured) return;
     const crashlytics = getCrashlytics();
     void setAttribute(crashlytics, 'reason', context);
     if (information.length > 0) void setAttribute(crashlytics, 'information', information.join('\n'));
@@ -24,7 +36,3 @@ export const crashReporting = {
     );
   },
 } satisfies CrashReporting;
-
-interface GlobalErrorUtils {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
