@@ -228,6 +228,19 @@ describe('next page', () => {
     expect(service.listCalls[1]).toMatchObject({ filter: '', sort: '1' });
   });
 
+  test('of two overlapping loads of page 1 the later one wins, whichever answers last', async () => {
+    let deliverFirst!: (text: string) => void;
+    service.listAnswer = () => new Promise((resolve) => (deliverFirst = resolve));
+    const first = model.loadProductList('K1', { sort: '2' });
+    answerWith({ total: 20, products: 20, firstId: 100 });
+    await model.loadProductList('K1', { sort: '3' });
+    deliverFirst(aListAnswer({ total: 20, products: 20, firstId: 1 }));
+    await first;
+
+    expect(model.products[0].productId).toBe(100);
+    expect(model.state).toBe(ViewState.Idle);
+  });
+
   test('a page of the earlier list that arrives after page 1 was reloaded is dropped', async () => {
     answerWith({ total: 60, products: 20 });
     await model.loadProductList('K1');

@@ -109,7 +109,7 @@ export class ProductViewModel extends BaseViewModel {
    */
   async loadProductList(categoryCode: string | null | undefined, options: ProductListOptions = {}): Promise<void> {
     const { searchText = null, sort = '1', listType = null, filter = '' } = options;
-    this.listGeneration += 1;
+    const generation = ++this.listGeneration;
     this.setViewState(ViewState.Busy);
     if (!isBlankValue(categoryCode)) this.categoryCode = categoryCode ?? null;
     if (!isBlankValue(searchText)) this.searchText = searchText ?? '';
@@ -127,6 +127,8 @@ export class ProductViewModel extends BaseViewModel {
         this.listType,
       );
       const data = decodeAnswer(answer, productListEnvelopeModel).data;
+      // A later load (the shopper chose another sort meanwhile) owns the list now.
+      if (generation !== this.listGeneration) return;
       this.filterList = data?.filters ?? [];
       this.sortList = data?.sorts ?? [];
       this.totalProductCount = data?.totalProductCount ?? null;
@@ -135,6 +137,7 @@ export class ProductViewModel extends BaseViewModel {
       this.pageCount = pageCountOf(this.totalProductCount, this.products.length);
     } catch (error) {
       debugLog(`product list failed: ${errorText(error)}`);
+      if (generation !== this.listGeneration) return;
       this.pageCount = 0;
     }
     this.setViewState(ViewState.Idle);
