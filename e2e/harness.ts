@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -98,4 +99,29 @@ export async function dev<T = unknown>(hook: string, body?: unknown, method = bo
 
 export function screenshotPath(name: string): string {
   return path.join(SCREENSHOT_DIR, `${name}.png`);
+}
+
+/**
+ * For the calling suite: one stand-in and one browser for all its tests, and the
+ * stand-in reset (faults, latency, request log, users) before each test.
+ */
+export function useStandInAndBrowser(): { browser: () => Browser; standIn: () => StandIn } {
+  let browser: Browser | undefined;
+  let standIn: StandIn | undefined;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await dev('reset', {});
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the suite has not started yet');
+    return value;
+  };
+  return { browser: () => started(browser), standIn: () => started(standIn) };
 }

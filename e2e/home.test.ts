@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import POPULAR from '../assets/staticJson/popularCategories.json';
-import type { StandIn } from '../stand-in/server';
-import { BASE_URL, dev, launchBrowser, newPhonePage, screenshotPath, startStandIn } from './harness';
+import { BASE_URL, dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 interface LoggedRequest {
   path: string;
@@ -59,23 +58,10 @@ async function labelColour(page: Page, label: string): Promise<string> {
 }
 
 describe('start-up, home page and tab shell', () => {
-  let browser: Browser;
-  let standIn: StandIn;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-  beforeEach(async () => {
-    await dev('reset');
-  });
+  const suite = useStandInAndBrowser();
 
   test('a cold start shows the splash, then the home page drawn from the start-up loads', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await page.goto(BASE_URL);
     await page.getByTestId('splash').waitFor();
     await page.getByText('Günün Fırsatları', { exact: true }).waitFor();
@@ -164,7 +150,7 @@ describe('start-up, home page and tab shell', () => {
   });
 
   test('each tab keeps its pages; back pops, then returns to Anasayfa, then leaves', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await page.goto('about:blank');
     await openHome(page);
 
@@ -214,7 +200,7 @@ describe('start-up, home page and tab shell', () => {
   });
 
   test('a swipe turns the banners without opening one; a tap opens what the banner points to', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await openHome(page);
     const banners = (await storedAnswer(page, 'banners')).data.banners as {
       parameters: { parameterKey: string; parameterValue: string }[];
@@ -252,7 +238,7 @@ describe('start-up, home page and tab shell', () => {
   });
 
   test('a popular category opens the product list of its code inside the home tab', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await openHome(page);
     const popular = page.getByTestId('popular-categories');
     await popular.scrollIntoViewIfNeeded();
@@ -274,7 +260,7 @@ describe('start-up, home page and tab shell', () => {
   });
 
   test('"Sepet" opens the basket page above the shell and keeps the current tab', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await openHome(page);
     assert.equal(await page.getByTestId('basket-badge').count(), 0, 'no badge for an empty basket');
     assert.equal(await labelColour(page, 'Sepet'), GREY);
@@ -292,7 +278,7 @@ describe('start-up, home page and tab shell', () => {
 
   test('a minimum version above the installed one blocks the app with a dialog that cannot be closed', async () => {
     await dev('settings', { minAppVersion: '1.0.1' });
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await page.goto(BASE_URL);
     const dialog = page.getByText(
       'Kullanmaya devam etmek için uygulamanın daha güncel bir versiyonunu yüklemelisiniz.',
@@ -315,7 +301,7 @@ describe('start-up, home page and tab shell', () => {
 
   test('a start that fails offers to try again, and the retry opens the home page', async () => {
     await dev('faults', { path: 'Product/getCategoryList', status: 500, times: 1 });
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser());
     await page.goto(BASE_URL);
     const retry = page.getByRole('button', { name: 'Tekrar Dene' });
     await retry.waitFor();

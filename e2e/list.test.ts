@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { cardLabels, LIST_PATH, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
-import { dev, launchBrowser, newPhonePage, screenshotPath, startStandIn } from './harness';
+import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 // 26 gaming laptops with two category banners; 67 new products across the catalogue.
 const GAMING_LAPTOPS = 'oyun-laptopu';
@@ -12,23 +12,13 @@ const openGamingLaptops = (page: Page) => openFromCategories(page, 'Dizüstü Bi
 const openNewProducts = (page: Page) => openFromCategories(page, 'Kampanyalar', 'Yeni Ürünler');
 
 describe('product list', () => {
-  let browser: Browser;
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  const suite = useStandInAndBrowser();
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
   beforeEach(async () => {
     await context?.close();
-    await dev('reset');
-    ({ context, page } = await newPhonePage(browser));
+    ({ context, page } = await newPhonePage(suite.browser()));
   });
 
   const listRequests = async (productTypeId: string, catCode?: string) =>

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { LIST_PATH, openApp, requestsTo, SUGGESTION_PATH } from './catalogue';
-import { dev, launchBrowser, newPhonePage, screenshotPath, startStandIn } from './harness';
+import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ara', exact: true }).first().click();
@@ -17,23 +17,13 @@ const historyLines = (page: Page) =>
   page.getByTestId('search-history').getByRole('button').filter({ hasNotText: 'Temizle' }).allTextContents();
 
 describe('search', () => {
-  let browser: Browser;
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  const suite = useStandInAndBrowser();
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
   beforeEach(async () => {
     await context?.close();
-    await dev('reset');
-    ({ context, page } = await newPhonePage(browser));
+    ({ context, page } = await newPhonePage(suite.browser()));
     await openApp(page);
   });
 
