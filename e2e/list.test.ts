@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { cardLabels, LIST_PATH, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
+import { cardLabels, LIST_PATH, openApp, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 // 26 gaming laptops with two category banners; 67 new products across the catalogue.
@@ -130,5 +130,38 @@ describe('product list', () => {
     await page.getByTestId('product-card').first().waitFor();
     assert.deepEqual((await cardLabels(page)).slice(0, 6), whole);
     assert.equal((await laptopRequests()).length, requestsSoFar + 1, '"Ürünleri Gör" sends nothing');
+  });
+
+  test('the pages after the first keep the chosen sort', async () => {
+    await openNewProducts(page);
+    await page.getByRole('button', { name: 'Sıralama' }).click();
+    await page.getByRole('radio', { name: 'Fiyata Göre Artan' }).click();
+    await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="list-busy"]') === null);
+    await page.getByTestId('product-card').first().waitFor();
+
+    for (let step = 0; step < 100 && (await page.getByTestId('grid-cell-39').count()) === 0; step++) {
+      await scrollGrid(page, 300);
+      await page.waitForTimeout(40);
+    }
+    const secondPage = (await listRequests('3')).find((r) => r.body.page === '2');
+    assert.equal(secondPage?.body.sortType, '2', 'page 2 asks for the same order as page 1');
+    // The grid keeps a window of cards around the screen: the drawn ones run on from page 1 into page 2.
+    assert.equal(await page.getByTestId('grid-cell-39').count(), 1, 'page 2 is drawn');
+    const prices = (await cardLabels(page)).map(priceOf);
+    assert.ok(prices.length > 20, 'cards of both pages are drawn');
+    assert.deepEqual(prices, [...prices].sort((a, b) => a - b), 'both pages in one ascending order');
+  });
+
+  test('an answer that cannot be read says so, and "Tekrar Dene" loads the list', async () => {
+    await openApp(page);
+    await dev('faults', { path: LIST_PATH, malformed: true, times: 1 });
+    await page.getByRole('tab', { name: 'Kategoriler' }).click();
+    await page.getByRole('tab', { name: 'Dizüstü Bilgisayar', exact: true }).click();
+    await page.getByTestId('sub-categories').getByRole('button', { name: 'Oyun Laptopları', exact: true }).click();
+    await page.getByText('Ürünler yüklenemedi.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByTestId('product-card').first().waitFor();
+    assert.ok((await cardLabels(page)).length > 0);
   });
 });
