@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { anyValue, defineModel, type Field, integer, listOf, type Model, type ModelOf, nested, text, truth } from './fields';
 
 /*
@@ -23,11 +21,9 @@ export interface Category {
   children: Category[] | null;
 }
 
-// The tree refers to itself, so the children's schema is looked up when it is used.
+// The tree refers to itself, so the children's model is looked up when a value is read.
 const children: Field<Category[] | null> = {
-  schema: z.lazy(() => z.array(categoryModel.schema, { error: 'expected list' })).nullable().default(null) as z.ZodType<
-    Category[] | null
-  >,
+  read: (value, path) => listOf(categoryModel).read(value, path),
   encode: (value) => (value == null ? null : value.map((child) => categoryModel.encode(child))),
 };
 

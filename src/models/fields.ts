@@ -1,17 +1,20 @@
-import { z } from 'zod';
-
 import { formatUtcIsoDateTime, parseIsoDateTime } from '../core/isoDate';
 
 /*
- * A small kit for the JSON models: each key is a field with a decoder (a zod
- * schema) and an encoder, and a model is an ordered table of fields. Every key
- * may be missing or null; both read as null. Encoders write every key of the
- * table in its order, null included, so a decoded answer encodes back to the
- * same shape.
+ * A small kit for the JSON models: each key is a field with a reader and an
+ * encoder, and a model is an ordered table of fields. Every key may be missing
+ * or null; both read as null. A value of the wrong JSON type fails with a
+ * DecodeError that names the model and the path of the key. Encoders write every
+ * key of the table in its order, null included, so a decoded answer encodes back
+ * to the same shape.
  */
 
+/** Where a value sits inside the answer: keys and list positions. */
+export type Path = readonly (string | number)[];
+
 export interface Field<T> {
-  readonly schema: z.ZodType<T>;
+  /** Reads the value at `path`; fails through `failAt` when its type is wrong. */
+  read(value: unknown, path: Path): T;
   encode(value: T): unknown;
 }
 
@@ -21,7 +24,7 @@ export type ModelOf<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]
 
 export interface Model<T> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  read(json: unknown, path: Path): T;
   decode(json: unknown): T;
   encode(model: T): Record<string, unknown>;
 }
@@ -34,15 +37,22 @@ export class DecodeError extends Error {
   }
 }
 
-function pathText(path: readonly PropertyKey[]): string {
-  return path.map((part) => (typeof part === 'number' ? `[${part}]` : `.${String(part)}`)).join('');
+/** The failure of one value, carried up to the model being decoded, which names itself. */
+class FieldFailure extends Error {
+  constructor(
+    readonly path: Path,
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
 }
 
-function decodeWith<T>(name: string, schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  throw new DecodeError(`${name}${pathText(issue.path)}: ${issue.message}`);
+export function failAt(path: Path, reason: string): never {
+  throw new FieldFailure(path, reason);
+}
+
+function pathText(path: Path): string {
+  return path.map((part) => (typeof part === 'number' ? `[${part}]` : `.${part}`)).join('');
 }
 
 /** Parses an answer text; a text that is not JSON fails with a DecodeError. */
@@ -56,78 +66,102 @@ export function parseJson(text: string, what = 'answer'): unknown {
 
 const identity = <T>(value: T): unknown => value;
 
-function optional<T>(schema: z.ZodType<T>, encode: (value: T) => unknown = identity): Field<T | null> {
+/** A field whose missing or null value reads as null. */
+export function optional<T>(
+  read: (value: unknown, path: Path) => T,
+  encode: (value: T) => unknown = identity,
+): Field<T | null> {
   return {
-    schema: schema.nullable().default(null) as z.ZodType<T | null>,
+    read: (value, path) => (value === undefined || value === null ? null : read(value, path)),
     encode: (value) => (value === null || value === undefined ? null : encode(value)),
   };
 }
 
-const numberSchema = () => z.number({ error: 'expected number' });
+function readNumber(value: unknown, path: Path): number {
+  if (typeof value !== 'number') return failAt(path, 'expected number');
+  return value;
+}
+
+function readText(value: unknown, path: Path): string {
+  if (typeof value !== 'string') return failAt(path, 'expected text');
+  return value;
+}
 
 /** A JSON integer; a fraction is refused. */
-export const integer = (): Field<number | null> => optional(numberSchema().int({ error: 'expected integer' }));
+export const integer = (): Field<number | null> =>
+  optional((value, path) => {
+    const number = readNumber(value, path);
+    return Number.isInteger(number) ? number : failAt(path, 'expected integer');
+  });
 
 /** A JSON number of either kind: JSON has one number type, so 1299 and 1299.0 are the same value. */
-export const real = (): Field<number | null> => optional(numberSchema());
+export const real = (): Field<number | null> => optional(readNumber);
 
-export const text = (): Field<string | null> => optional(z.string({ error: 'expected text' }));
+export const text = (): Field<string | null> => optional(readText);
 
-export const truth = (): Field<boolean | null> => optional(z.boolean({ error: 'expected truth value' }));
+export const truth = (): Field<boolean | null> =>
+  optional((value, path) => (typeof value === 'boolean' ? value : failAt(path, 'expected truth value')));
 
 /** Any JSON value, kept as it came. */
 export const anyValue = (): Field<unknown> => ({
-  schema: z.unknown().default(null),
+  read: (value) => value ?? null,
   encode: (value) => value ?? null,
 });
 
 /** An ISO-8601 date-time text, held as a Date; written back in UTC with "Z". */
 export const date = (): Field<Date | null> =>
-  optional(
-    z.string({ error: 'expected date text' }).transform((value, ctx) => {
-      const parsed = parseIsoDateTime(value);
-      if (parsed === null) {
-        ctx.addIssue({ code: 'custom', message: 'expected ISO-8601 date-time' });
-        return z.NEVER;
-      }
-      return parsed;
-    }),
-    formatUtcIsoDateTime,
-  );
+  optional((value, path) => {
+    if (typeof value !== 'string') return failAt(path, 'expected date text');
+    return parseIsoDateTime(value) ?? failAt(path, 'expected ISO-8601 date-time');
+  }, formatUtcIsoDateTime);
 
 /** A text that decodes through a name map (any other text gives null), and encodes back through its reverse. */
 export function mappedText<T>(fromName: (name: string) => T | null, toName: (value: T) => string): Field<T | null> {
   return {
-    schema: z
-      .string({ error: 'expected text' })
-      .transform((name) => fromName(name))
-      .nullable()
-      .default(null) as z.ZodType<T | null>,
+    read: (value, path) => (value === undefined || value === null ? null : fromName(readText(value, path))),
     encode: (value) => (value === null || value === undefined ? null : toName(value)),
   };
 }
 
-export const nested = <T>(model: Model<T>): Field<T | null> => optional(model.schema, model.encode);
+function readList<T>(value: unknown, path: Path, readItem: (item: unknown, path: Path) => T): T[] {
+  if (!Array.isArray(value)) return failAt(path, 'expected list');
+  return value.map((item, index) => readItem(item, [...path, index]));
+}
+
+export const nested = <T>(model: Model<T>): Field<T | null> => optional(model.read, model.encode);
 
 export const listOf = <T>(model: Model<T>): Field<T[] | null> =>
-  optional(z.array(model.schema, { error: 'expected list' }), (items) => items.map(model.encode));
+  optional(
+    (value, path) => readList(value, path, model.read),
+    (items) => items.map(model.encode),
+  );
 
 /** A list whose elements are kept as they came. */
-export const listOfAny = (): Field<unknown[] | null> => optional(z.array(z.unknown(), { error: 'expected list' }));
+export const listOfAny = (): Field<unknown[] | null> => optional((value, path) => readList(value, path, identity));
 
 export function defineModel<F extends Fields>(name: string, fields: F): Model<ModelOf<F>> {
-  const shape: Record<string, z.ZodType> = {};
-  for (const [key, field] of Object.entries(fields)) shape[key] = field.schema;
-  const schema = z.object(shape, { error: 'expected object' }) as unknown as z.ZodType<ModelOf<F>>;
+  const entries = Object.entries(fields);
+  const read = (json: unknown, path: Path): ModelOf<F> => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return failAt(path, 'expected object');
+    const source = json as Record<string, unknown>;
+    const model: Record<string, unknown> = {};
+    for (const [key, field] of entries) model[key] = field.read(source[key], [...path, key]);
+    return model as ModelOf<F>;
+  };
   return {
     name,
-    schema,
-    decode: (json) => decodeWith(name, schema, json),
+    read,
+    decode: (json) => {
+      try {
+        return read(json, []);
+      } catch (error) {
+        if (error instanceof FieldFailure) throw new DecodeError(`${name}${pathText(error.path)}: ${error.reason}`);
+        throw error;
+      }
+    },
     encode: (model) => {
       const map: Record<string, unknown> = {};
-      for (const [key, field] of Object.entries(fields)) {
-        map[key] = field.encode((model as Record<string, unknown>)[key]);
-      }
+      for (const [key, field] of entries) map[key] = field.encode((model as Record<string, unknown>)[key]);
       return map;
     },
   };

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { defineModel, type Field, integer, type ModelOf, parseJson, real, text, truth } from '../../models/fields';
+import { defineModel, failAt, type Field, integer, type ModelOf, parseJson, real, text, truth } from '../../models/fields';
 import { debugLog, errorText } from '../debugLog';
 import { formatLocalIsoDate, parseIsoDateTime } from '../isoDate';
 import { isBlankValue } from '../isBlankValue';
@@ -13,19 +11,11 @@ export const FIRST_MEMBER_USER_ID = 55;
 
 // "" and a missing value both mean no birthday; it is written back as a calendar day or "".
 const birthDay: Field<Date | null> = {
-  schema: z
-    .string({ error: 'expected date text' })
-    .nullable()
-    .default(null)
-    .transform((value, ctx) => {
-      if (value === null || value === '') return null;
-      const parsed = parseIsoDateTime(value);
-      if (parsed === null) {
-        ctx.addIssue({ code: 'custom', message: 'expected ISO-8601 date' });
-        return z.NEVER;
-      }
-      return parsed;
-    }),
+  read: (value, path) => {
+    if (value === undefined || value === null || value === '') return null;
+    if (typeof value !== 'string') return failAt(path, 'expected date text');
+    return parseIsoDateTime(value) ?? failAt(path, 'expected ISO-8601 date');
+  },
   encode: (value) => (value === null || value === undefined ? '' : formatLocalIsoDate(value)),
 };
 
