@@ -1,5 +1,5 @@
 import type { ApiClient } from '../core/api/ApiClient';
-import { enumValueName, ListTypeEnum, membersOf, ProductDetailEnum, ProductSortOrderTypeEnum } from '../core/enums';
+import { enumValueName, ListTypeEnum, ProductDetailEnum } from '../core/enums';
 import { decodeAnswer } from '../models/envelope';
 import { type FavouritesEnvelope, favouritesEnvelopeModel } from '../models/product';
 
@@ -18,26 +18,6 @@ const PRODUCT_TYPE_CODES: ReadonlyMap<string, string> = new Map<ListTypeEnum, st
 /** The productTypeId of a list kind; "1" when none is given or the value is no list kind. */
 export function productTypeCode(listType: ListTypeEnum | string | null | undefined): string {
   return (listType != null && PRODUCT_TYPE_CODES.get(listType)) || '1';
-}
-
-const SORT_CODES: Record<ProductSortOrderTypeEnum, string> = {
-  [ProductSortOrderTypeEnum.Default]: '1',
-  [ProductSortOrderTypeEnum.PriceUp]: '2',
-  [ProductSortOrderTypeEnum.PriceDown]: '3',
-  [ProductSortOrderTypeEnum.AZ]: '4',
-  [ProductSortOrderTypeEnum.ZA]: '5',
-  [ProductSortOrderTypeEnum.DateUp]: '6',
-  [ProductSortOrderTypeEnum.DiscountUp]: '7',
-  [ProductSortOrderTypeEnum.DiscountDown]: '8',
-  [ProductSortOrderTypeEnum.MostSalesDown]: '9',
-  [ProductSortOrderTypeEnum.CommentDown]: '10',
-  [ProductSortOrderTypeEnum.DateDown]: '11',
-};
-
-/** The code sent as sortType for a sort of the answer: its sortType names a member; any other gives "1". */
-export function sortCodeOf(sortType: string | null): string {
-  const member = membersOf(ProductSortOrderTypeEnum).find((candidate) => enumValueName(candidate) === sortType);
-  return member === undefined ? '1' : SORT_CODES[member];
 }
 
 export const LIST_PAGE_SIZE = 20;

@@ -18,7 +18,8 @@ import {
   productListEnvelopeModel,
   type ProductSort,
 } from '../models/product';
-import { type ProductService, sortCodeOf } from '../services/ProductService';
+import { sortCodeOf } from '../models/sortCodes';
+import type { ProductService } from '../services/ProductService';
 
 export const FAVOURITE_ADDED_TEXT = 'Ürün Favori Listenize Eklenmiştir.';
 export const FAVOURITE_REMOVED_TEXT = 'Ürün Favori Listenizden Çıkarılmıştır.';

@@ -3,7 +3,7 @@ import { FlterTypeEnum } from '../../core/enums';
 import type { ProductFilter } from '../../models/product';
 import type { ProductViewModel } from '../../viewmodels/ProductViewModel';
 
-export { sortCodeOf } from '../../services/ProductService';
+export { sortCodeOf } from '../../models/sortCodes';
 
 const FILTER_TYPE_CODES: Record<FlterTypeEnum, number> = {
   [FlterTypeEnum.Brand]: 1,
