@@ -5,6 +5,7 @@ import { BRAND_COLOR, GREY, WHITE } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
 import { Icons } from '../../ui/icons';
 import { LogoAppBar } from '../../ui/LogoAppBar';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useNearestStack } from '../../ui/useNearestStack';
 import { BannerCarousel } from './home/BannerCarousel';
 import { DealSection } from './home/DealSection';
@@ -15,6 +16,8 @@ import { PopularCategoriesSection } from './home/PopularCategoriesSection';
 export function HomeScreen() {
   // The carousels stop playing while another tab or a page above hides this one.
   const isFocused = useIsFocused();
+  // The two sections under the deals are below the fold on a phone.
+  const showsLowerSections = useAfterFirstPaint();
   return (
     <View style={styles.page}>
       <LogoAppBar />
@@ -26,8 +29,12 @@ export function HomeScreen() {
           </View>
           <BannerCarousel autoPlay={isFocused} />
           <DealSection />
-          <PopularCategoriesSection autoPlay={isFocused} />
-          <LimitedStockSection autoPlay={isFocused} />
+          {showsLowerSections ? (
+            <>
+              <PopularCategoriesSection autoPlay={isFocused} />
+              <LimitedStockSection autoPlay={isFocused} />
+            </>
+          ) : null}
         </Pressable>
       </ScrollView>
     </View>
