@@ -5,9 +5,8 @@ import { isBlankValue } from '../core/isBlankValue';
 import { showToast } from '../core/messages';
 import type { NavigationService } from '../core/navigation/NavigationService';
 import { isLoggedIn } from '../core/session/storedUser';
-import { readCachedJson, StorageKeys } from '../core/storage';
+import { StorageKeys } from '../core/storage';
 import { decodeAnswer } from '../models/envelope';
-import { parseJson } from '../models/fields';
 import {
   type CategoryBanner,
   type ListProduct,
@@ -19,6 +18,7 @@ import {
   type ProductSort,
 } from '../models/product';
 import { sortCodeOf } from '../models/sortCodes';
+import { decodeCachedAnswer } from './cachedAnswer';
 import type { ProductService } from '../services/ProductService';
 
 export const FAVOURITE_ADDED_TEXT = 'Ürün Favori Listenize Eklenmiştir.';
@@ -52,21 +52,10 @@ export function selectionText(filters: readonly ProductFilter[]): string {
     .join(',');
 }
 
-/**
- * The products of a list answer that the splash cached under the key, or null
- * when nothing is cached or it cannot be read (it is then left in place). An
- * answer cached as a JSON string (its text encoded once more) is read too.
- */
+/** The products of a list answer that the splash stored under the key, or null when none is readable. */
 function cachedProducts(key: string): ListProduct[] | null {
-  const cached = readCachedJson(key);
-  if (cached === null) return null;
-  try {
-    const json = typeof cached === 'string' ? parseJson(cached, key) : cached;
-    return productListEnvelopeModel.decode(json).data?.products ?? [];
-  } catch (error) {
-    debugLog(`cached ${key} unreadable: ${errorText(error)}`);
-    return null;
-  }
+  const answer = decodeCachedAnswer(key, (json) => productListEnvelopeModel.decode(json));
+  return answer === null ? null : (answer.data?.products ?? []);
 }
 
 /** One product list (products, filters, sorts, banners, paging), one product detail and its favourite flag. */
