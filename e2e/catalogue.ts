@@ -27,7 +27,8 @@ export async function openFromCategories(page: Page, top: string, entry: string)
   await page.getByRole('tab', { name: 'Kategoriler' }).click();
   await page.getByRole('tab', { name: top, exact: true }).click();
   await page.getByTestId('sub-categories').getByRole('button', { name: entry, exact: true }).click();
-  await page.getByTestId('product-card').first().waitFor();
+  // The list's code may arrive a moment after the tap: wait for its own cards, not those of a hidden stack.
+  await page.locator('[data-testid="product-grid"]:visible [data-testid="product-card"]').first().waitFor();
 }
 
 /** The accessible labels of the product cards drawn now, top to bottom. */

@@ -232,7 +232,13 @@ describe('start-up, home page and tab shell', () => {
     assert.equal(await shownDot(), target);
     await page.mouse.click(195, 230);
     await waitUntilShown(page, 'product-grid');
-    const search = (await requests()).filter((r) => r.path === 'Product/getProductListv2').at(-1)?.body as Record<string, string>;
+    // The list asks for its first page once it is on screen.
+    let search: Record<string, string> | undefined;
+    for (let i = 0; i < 50 && search === undefined; i++) {
+      search = (await requests()).filter((r) => r.path === 'Product/getProductListv2').at(-1)?.body as Record<string, string>;
+      if (search === undefined) await page.waitForTimeout(100);
+    }
+    assert.ok(search, 'the list asked for its first page');
     assert.equal(search.searchString, link.split('/')[3].replaceAll('-', ' '));
     await context.close();
   });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NOT_FOUND_ROUTE, ROUTE_NAMES, type RouteName, type StackParams } from '../core/navigation/routes';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -13,7 +14,10 @@ function TableScreen({ route }: NativeStackScreenProps<StackParams, RouteName>) 
   if (Screen === undefined) return <NotFoundScreen name={route.name} />;
   return (
     <ErrorBoundary>
-      <Screen arg={route.params?.arg} />
+      {/* A lazily loaded screen shows a plain white page for the moment its code takes to arrive. */}
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen arg={route.params?.arg} />
+      </Suspense>
     </ErrorBoundary>
   );
 }
@@ -40,3 +44,7 @@ export function stackScreens(Stack: StackLike) {
     <Stack.Screen key={NOT_FOUND_ROUTE} name={NOT_FOUND_ROUTE} component={UnknownScreen} />,
   ];
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import type { RouteName, RouteParams } from '../core/navigation/routes';
-import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
-import { FilterSelectionScreen } from '../screens/catalogue/FilterSelectionScreen';
-import { ProductListFilterScreen } from '../screens/catalogue/ProductListFilterScreen';
-import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
-import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SplashScreen } from './SplashScreen';
 import { TabShell } from './tabs/TabShell';
 
@@ -16,6 +11,28 @@ export interface RouteScreenProps<K extends RouteName> {
 
 /** How a route is presented: A and B are plain pages, C uses the platform's default transition. */
 export type RouteKind = 'A' | 'B' | 'C';
+
+/**
+ * A screen that the first page does not need: its code (and the libraries only it
+ * uses) is a chunk of its own, fetched when the route first opens. `preload`
+ * fetches it ahead of time, so that a tap need not wait for it.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load());
+  const Screen = lazy(() => preload().then((component) => ({ default: component })));
+  return Object.assign(Screen, { preload });
+}
+
+const CategoriesScreen = lazyScreen(() => import('../screens/catalogue/CategoriesScreen').then((m) => m.CategoriesScreen));
+const SearchScreen = lazyScreen(() => import('../screens/catalogue/SearchScreen').then((m) => m.SearchScreen));
+const ProductListScreen = lazyScreen(() => import('../screens/catalogue/ProductListScreen').then((m) => m.ProductListScreen));
+const ProductListFilterScreen = lazyScreen(() =>
+  import('../screens/catalogue/ProductListFilterScreen').then((m) => m.ProductListFilterScreen),
+);
+const FilterSelectionScreen = lazyScreen(() =>
+  import('../screens/catalogue/FilterSelectionScreen').then((m) => m.FilterSelectionScreen),
+);
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
