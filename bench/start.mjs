@@ -29,7 +29,8 @@ const devHook = (hook, body) => devHookAt(base, hook, body);
  * "Günün Fırsatları" is in the document (performance.now() counts from navigation).
  */
 function watchForFirstDealCard() {
-  const isDrawn = () => document.querySelector('[data-testid="deals"] [data-testid="product-card"]') !== null;
+  // On show: the home page is built hidden behind the splash before it is shown.
+  const isDrawn = () => document.querySelector('[data-testid="deals"] [data-testid="product-card"]')?.checkVisibility() === true;
   const observer = new MutationObserver(() => {
     if (!isDrawn()) return;
     observer.disconnect();
@@ -37,7 +38,7 @@ function watchForFirstDealCard() {
       window.__firstDealCard = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 }
 
 /** Runs in the page once the card is drawn: what the network did until then. */
