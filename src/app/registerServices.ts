@@ -7,6 +7,9 @@ import { CategoryService } from '../services/CategoryService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
 import { SearchService } from '../services/SearchService';
+import { UserService } from '../services/UserService';
+import { outsideSignIn } from '../platform/outsideSignIn';
+import { AccountViewModel } from '../viewmodels/AccountViewModel';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
 import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
@@ -37,6 +40,7 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(UserService, () => new UserService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
@@ -45,6 +49,10 @@ export function registerServices(): void {
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
+  );
+  locator.registerFactory(
+    AccountViewModel,
+    () => new AccountViewModel(locator.get(UserService), locator.get(NavigationService), outsideSignIn),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
   locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
