@@ -11,7 +11,7 @@ const EYE_WHILE_HIDDEN = 0xe8f4; // "visibility"
 const EYE_WHILE_SHOWN = 0xe8f5; // "visibility off"
 const DEFAULT_HEIGHT = 55;
 
-export type AutofillHint = 'email' | 'password' | 'name' | 'tel';
+export type AutofillHint = 'email' | 'password' | 'newPassword' | 'name' | 'tel';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   /** The form's control and the field's name stand for the text controller. */
@@ -33,7 +33,7 @@ export interface FormTextFieldProps<T extends FieldValues> {
   autofillHints?: readonly AutofillHint[];
 }
 
-const AUTOCOMPLETE = { email: 'email', password: 'current-password', name: 'name', tel: 'tel' } as const;
+const AUTOCOMPLETE = { email: 'email', password: 'current-password', newPassword: 'new-password', name: 'name', tel: 'tel' } as const;
 
 /**
  * The app's labelled input line. It validates only when its form is submitted
@@ -84,7 +84,7 @@ export function FormTextField<T extends FieldValues>({
                   keyboardType={keyboardType}
                   multiline={maxLines > 1}
                   numberOfLines={maxLines}
-                  autoCapitalize={hint === 'email' || hint === 'password' || obscure ? 'none' : 'sentences'}
+                  autoCapitalize={hint === 'name' ? 'words' : hint !== undefined || obscure ? 'none' : 'sentences'}
                   autoCorrect={false}
                   autoComplete={hint ? AUTOCOMPLETE[hint] : undefined}
                   submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
