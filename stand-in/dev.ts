@@ -43,6 +43,7 @@ function setFault(state: StandInState, body: Json): DevAnswer {
     status: typeof status === 'number' ? status : null,
     malformed: body.malformed === true,
     drop: body.drop === true,
+    body: body.body === undefined ? null : typeof body.body === 'string' ? body.body : JSON.stringify(body.body),
     ...(message !== undefined ? { message } : {}),
     remaining: times ?? null,
   };
