@@ -37,6 +37,7 @@ const AccountRoute = lazyScreen(() => import('../screens/account/AccountRoute').
 const PasswordResetScreen = lazyScreen(() =>
   import('../screens/account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
 );
+const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -63,7 +64,7 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   AddComment: { kind: 'A' },
   ImageGallery: { kind: 'A' },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
-  ShopStock: { kind: 'C' },
+  ShopStock: { kind: 'C', screen: StoresScreen },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },
   MemberTransactions: { kind: 'C' },
