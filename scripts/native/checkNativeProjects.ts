@@ -19,7 +19,8 @@ function copyProject(): string {
   const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root })
     .toString()
     .split('\0')
-    .filter((f) => f !== '' && existsSync(path.join(root, f)));
+    // A linked node_modules is a file to git, not the ignored folder: it is linked below instead.
+    .filter((f) => f !== '' && f.split('/')[0] !== 'node_modules' && existsSync(path.join(root, f)));
   for (const file of files) {
     mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
     cpSync(path.join(root, file), path.join(copy, file));
