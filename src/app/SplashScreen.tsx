@@ -65,7 +65,7 @@ export function SplashScreen() {
     startTransition(() => navigation.preload('App', { arg: undefined }));
   }, [model, navigation]);
   return (
-    <View style={styles.page} testID="splash">
+    <View role="main" style={styles.page} testID="splash">
       <Image
         source={require('../../assets/images/logo.png')}
         style={styles.logo}
