@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { linkLauncher } from '../../platform/linkLauncher';
+import { canOpenLink, linkLauncher } from '../../platform/linkLauncher';
 import { AppConfig } from '../AppConfig';
 import { readString, resetStoreForTests, StorageKeys, storeString } from '../storage';
 import { isSiteAddress } from './address';
 import { openWebLink, webLinkRule } from './openWebLink';
 
-jest.mock('../../platform/linkLauncher', () => ({ linkLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('../../platform/linkLauncher', () => ({ canOpenLink: jest.fn(), linkLauncher: { open: jest.fn() } }));
 const launcher = linkLauncher as jest.Mocked<typeof linkLauncher>;
+const canOpen = canOpenLink as jest.MockedFunction<typeof canOpenLink>;
 
 const ROOT = 'https://www.mirel.test';
 const DOMAIN = 'mirel.test';
@@ -93,8 +94,8 @@ describe('openWebLink', () => {
   test.each([
     ['the launcher can open it: outside, and the page stays', true, 'cancel', 1],
     ['the launcher cannot: the web view keeps it', false, 'allow', 0],
-  ])('a telephone link, %s', async (_, canOpen, decision, launches) => {
-    launcher.canOpen.mockResolvedValue(canOpen);
+  ])('a telephone link, %s', async (_, launcherSays, decision, launches) => {
+    canOpen.mockResolvedValue(launcherSays);
     launcher.open.mockRejectedValue(new Error('no dialler'));
     const { navigator, root } = setUp();
     await expect(openWebLink({ url: 'tel:4440000' }, navigator, root)).resolves.toBe(decision);

@@ -1,4 +1,4 @@
-import { linkLauncher } from '../../platform/linkLauncher';
+import { canOpenLink, linkLauncher } from '../../platform/linkLauncher';
 import { AppConfig, buildSettings } from '../AppConfig';
 import { debugLog, errorText } from '../debugLog';
 import { removeBasketKey } from '../storage';
@@ -43,7 +43,7 @@ export interface RootNavigator {
 }
 
 async function launchOutside(url: string): Promise<NavigationDecision> {
-  if (!(await linkLauncher.canOpen(url).catch(() => false))) return 'allow';
+  if (!(await canOpenLink(url).catch(() => false))) return 'allow';
   // A launch that fails after the launcher said yes is the launcher's to report; the page stays.
   linkLauncher.open(url).catch((error: unknown) => debugLog(`launching ${url} failed: ${errorText(error)}`));
   return 'cancel';
