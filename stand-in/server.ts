@@ -12,6 +12,7 @@ import { type Catalogue, buildCatalogue, DEFAULT_SEED } from './data/catalogue';
 import { devHook, faultKey, sendDev } from './dev';
 import { PictureStore } from './pictures';
 import { type LoggedRequest, StandInState } from './state';
+import { serveSitePage } from './site/pages';
 import { createStaticHandler } from './static';
 
 export interface StandInOptions {
@@ -277,6 +278,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    if (serveSitePage(request, response, request.url ?? '/', settings, catalogue, state)) return;
     await serveStatic(request, response, pathname);
   }
 
