@@ -33,6 +33,10 @@ const ProductListFilterScreen = lazyScreen(() =>
 const FilterSelectionScreen = lazyScreen(() =>
   import('../screens/catalogue/FilterSelectionScreen').then((m) => m.FilterSelectionScreen),
 );
+const AccountRoute = lazyScreen(() => import('../screens/account/AccountRoute').then((m) => m.AccountRoute));
+const PasswordResetScreen = lazyScreen(() =>
+  import('../screens/account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
+);
 const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 // The web pages share one chunk with the web view layer and the link rules.
 const webPages = () => import('../screens/account/webPages');
@@ -57,8 +61,8 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   App: { kind: 'A', screen: TabShell },
   '/': { kind: 'B', screen: HomeScreen },
   Category: { kind: 'A', screen: CategoriesScreen },
-  Account: { kind: 'A' },
-  ForgotPassword: { kind: 'A' },
+  Account: { kind: 'A', screen: AccountRoute },
+  ForgotPassword: { kind: 'A', screen: PasswordResetScreen },
   Search: { kind: 'B', screen: SearchScreen },
   ProductDetail: { kind: 'B' },
   ProductDetailWeb: { kind: 'A' },

@@ -9,7 +9,8 @@ import { Icons } from '../../ui/icons';
 /** The account model's part the button uses: its Busy state and the log-out. */
 export interface LogOutModel extends ChangeNotifier {
   readonly isBusy: boolean;
-  logout(): Promise<void>;
+  /** Resolves false when the shopper is still signed in (the model has told why). */
+  logout(): Promise<boolean>;
 }
 
 interface LogOutActionProps {
@@ -28,7 +29,12 @@ export function LogOutAction({ model, onLoggedOut }: LogOutActionProps) {
       accessibilityState={{ busy: model.isBusy }}
       style={styles.action}
       onPress={() => {
-        model.logout().then(onLoggedOut, () => undefined);
+        model.logout().then(
+          (isSignedOut) => {
+            if (isSignedOut) onLoggedOut();
+          },
+          () => undefined,
+        );
       }}
     >
       {model.isBusy ? (

@@ -1,4 +1,6 @@
 import { AppConfig } from '../../core/AppConfig';
+import { useViewModel } from '../../core/useViewModel';
+import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { WebPageScreen } from './WebPageScreen';
 
 /*
@@ -15,7 +17,8 @@ export function OrdersPageScreen() {
 }
 
 export function MemberTransactionsScreen() {
-  return <WebPageScreen address={AppConfig.memberPageUrl} showLogOut shareController={false} />;
+  const account = useViewModel(AccountViewModel);
+  return <WebPageScreen address={AppConfig.memberPageUrl} showLogOut shareController={false} logOutModel={account} />;
 }
 
 export function LandingPageScreen({ arg }: { arg: string }) {
@@ -28,5 +31,6 @@ export function GuestDeliveryPageScreen() {
 
 /** The "Hesabım" tab of a signed-in shopper: the member page, whose controller the tab shell reloads. */
 export function MemberPageScreen() {
-  return <WebPageScreen address={AppConfig.memberPageUrl} showLogOut shareController />;
+  const account = useViewModel(AccountViewModel);
+  return <WebPageScreen address={AppConfig.memberPageUrl} showLogOut shareController logOutModel={account} />;
 }
