@@ -7,7 +7,6 @@ import { BASE_URL, newPhonePage, screenshotPath, useStandInAndBrowser } from './
 
 const DEMO_USER = { userId: 1001, email: 'demo@mirel.test', fullName: 'Deniz Yılmaz', firstName: 'Deniz', lastName: 'Yılmaz', mobilePhone: '5321234567' };
 
-const suite = useStandInAndBrowser();
 
 type Hooks = { __mirel: { pushRoute(name: string, arg?: unknown): void } };
 const pushRoute = (page: Page, name: string, arg?: unknown) =>
@@ -37,6 +36,8 @@ async function webPageGone(page: Page): Promise<void> {
 }
 
 describe('web pages of the site', () => {
+  const suite = useStandInAndBrowser();
+
   test('"Sepet" shows the shopper\'s basket from the token; back counts it into the badge', async () => {
     const state = suite.standIn().state;
     const basket = state.basketOf(state.session(undefined));
