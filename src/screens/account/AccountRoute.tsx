@@ -1,8 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
+import { lazy } from 'react';
 
 import { isLoggedIn } from '../../core/session/storedUser';
 import { AccountScreen } from './AccountScreen';
-import { MemberPageScreen } from './webPages';
+
+// The member page brings the web view layer and the cipher: fetched only for a signed-in shopper.
+const MemberPageScreen = lazy(() => import('./webPages').then((m) => ({ default: m.MemberPageScreen })));
 
 /**
  * The route "Account". Decided at every build, and a focus change rebuilds, so
