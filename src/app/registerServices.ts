@@ -3,6 +3,7 @@ import { locator } from '../core/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
+import { CartService } from '../services/CartService';
 import { CategoryService } from '../services/CategoryService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
@@ -37,6 +38,7 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
@@ -47,7 +49,10 @@ export function registerServices(): void {
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
-  locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
+  locator.registerFactory(
+    BasketViewModel,
+    () => new BasketViewModel(locator.get(CartService), locator.get(NavigationService)),
+  );
   locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchService)));
   locator.registerFactory(
     HomeViewModel,
