@@ -33,6 +33,7 @@ const ProductListFilterScreen = lazyScreen(() =>
 const FilterSelectionScreen = lazyScreen(() =>
   import('../screens/catalogue/FilterSelectionScreen').then((m) => m.FilterSelectionScreen),
 );
+const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -59,7 +60,7 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   AddComment: { kind: 'A' },
   ImageGallery: { kind: 'A' },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
-  ShopStock: { kind: 'C' },
+  ShopStock: { kind: 'C', screen: StoresScreen },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },
   MemberTransactions: { kind: 'C' },
