@@ -46,8 +46,8 @@ export function registerServices(): void {
   locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
-  locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
   locator.registerLazySingleton(StoreService, () => new StoreService(locator.get(ApiClient), locationLayer));
+  locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
   locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
   locator.registerFactory(
