@@ -73,7 +73,6 @@ export function registerServices(): void {
       ),
   );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
-  locator.registerFactory(PlainViewModel, () => new PlainViewModel());
   locator.registerFactory(
     StoresViewModel,
     () =>
@@ -84,4 +83,5 @@ export function registerServices(): void {
         buildSettings().mapsSearchUrl,
       ),
   );
+  locator.registerFactory(PlainViewModel, () => new PlainViewModel());
 }
