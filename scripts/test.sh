@@ -11,5 +11,7 @@ EXPO_OFFLINE=1 CI=1 npx expo export -p android --clear --output-dir "$out" >"$ou
 rm -rf "$out" "$out.log"
 echo "== build settings (each build carries its own; a release carries no development value)"
 node scripts/checkBuildSettings.mjs
+echo "== native projects (Android and iOS generated from app.config.ts in a temporary copy, then checked)"
+npx tsx scripts/native/checkNativeProjects.ts
 echo "== web export";  bash scripts/export-e2e.sh
 echo "== end-to-end";  node e2e/run.mjs
