@@ -29,6 +29,8 @@ const SETTING_NAMES = Object.freeze({
   webTokenKey: 'MIREL_WEB_TOKEN_KEY',
   webTokenIv: 'MIREL_WEB_TOKEN_IV',
   mapsSearchUrl: 'MIREL_MAPS_SEARCH_URL',
+  facebookAppId: 'MIREL_FACEBOOK_APP_ID',
+  facebookClientToken: 'MIREL_FACEBOOK_CLIENT_TOKEN',
 });
 
 function isSet(env, name) {

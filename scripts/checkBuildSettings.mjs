@@ -20,6 +20,8 @@ const RELEASE = {
   MIREL_WEB_TOKEN_KEY: 'ReleaseCheckWebTokenKey000000001',
   MIREL_WEB_TOKEN_IV: 'ReleaseCheckIv01',
   MIREL_MAPS_SEARCH_URL: 'https://maps.release-check.test/search',
+  MIREL_FACEBOOK_APP_ID: '2000000000000002',
+  MIREL_FACEBOOK_CLIENT_TOKEN: 'release-check-facebook-token-0001',
 };
 
 function clearedEnv(extra) {
