@@ -5,6 +5,9 @@ import { ViewState } from '../core/enums';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
 import { registerServices } from './registerServices';
 
+// The outside sign-in's device modules need their native halves, which tests do not have.
+jest.mock('../platform/outsideSignIn', () => ({ outsideSignIn: {} }));
+
 // The registration order of the app: services first, then view models.
 const SERVICES = [
   'NavigationService', 'ApiClient', 'BannerService', 'PlaceholderService', 'ProductService', 'UserService',
