@@ -78,10 +78,10 @@ describe('start-up, home page and tab shell', () => {
       'Product/getProductListv2',
       'Service/getMinAppVersion',
     ]);
-    // Sent together, so they may reach the server in either order (the order of sending is the unit tests').
+    // The loads go out together, so they may reach the server in either order.
     const listBodies = (await requests())
       .filter((r) => r.path === 'Product/getProductListv2')
-      .map((r) => r.body as { productTypeId: string })
+      .map((r) => r.body as Record<string, string>)
       .sort((a, b) => b.productTypeId.localeCompare(a.productTypeId));
     assert.deepEqual(listBodies, [
       { productTypeId: '7', pageSize: '12', page: '1' },
@@ -308,8 +308,7 @@ describe('start-up, home page and tab shell', () => {
     await page.waitForTimeout(300);
     assert.ok(await dialog.isVisible(), 'the dialog stays');
     assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash');
-    // The tab shell is built behind the splash; it never comes on show.
-    assert.equal(await page.getByTestId('bottom-bar').isVisible(), false, 'no tab bar on show');
+    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
     await page.screenshot({ path: screenshotPath('update-dialog') });
     await expectNoA11yViolations(page, 'update dialog');
     await context.close();

@@ -9,7 +9,6 @@ import type { StackParams } from '../core/navigation/routes';
 import { useNotifier } from '../core/useViewModel';
 import {
   type HomeViewModel,
-  START_FAILED_TEXT,
   START_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
@@ -26,11 +25,11 @@ function showUpdateDialog(): void {
 }
 
 /** Nothing can be shown without the shop's data: the only way on is to try again. */
-function showStartFailure(retry: () => void): void {
+function showStartFailure(retry: () => void, text: string): void {
   showContentDialog(
     START_FAILED_TITLE,
     <View>
-      <Text style={styles.updateText}>{START_FAILED_TEXT}</Text>
+      <Text style={styles.updateText}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
