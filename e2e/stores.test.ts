@@ -22,20 +22,24 @@ async function openStores(page: Page, productId?: number): Promise<void> {
 const entries = (page: Page) => page.locator('[data-testid="stores"]:visible [data-testid="store-entry"]');
 const titles = (page: Page) => page.locator('[data-testid="stores"]:visible [data-testid="store-title"]').allInnerTexts();
 
+const nearestButton = (page: Page) => page.getByRole('button', { name: 'Bana En Yakın Mağazayı Bul' });
+
 /** Every title of the list in order: the list draws its entries as they scroll into view. */
 async function allTitles(page: Page): Promise<string[]> {
   const list = page.locator('[data-testid="stores"]:visible [data-testid="store-list"]');
   let count = -1;
-  while (count !== (await entries(page).count())) {
+  let isAtEnd = false;
+  // Done when the list sits at its end and scrolling there drew nothing more.
+  while (!isAtEnd || count !== (await entries(page).count())) {
     count = await entries(page).count();
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.waitForTimeout(150);
+    isAtEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
   }
   const all = await titles(page);
-  await list.evaluate((element) => element.scrollTo(0, 0));
+  await list.evaluate((element) => (element.scrollTop = 0));
   return all;
 }
-const nearestButton = (page: Page) => page.getByRole('button', { name: 'Bana En Yakın Mağazayı Bul' });
 
 /** The district of an entry's title, without its distance. */
 const districtOf = (title: string) => title.replace(/\s*\([\d.]+ km\)$/, '');
@@ -157,14 +161,14 @@ describe('store finder', () => {
     });
     await openStores(page);
     await page.getByPlaceholder('Ara').fill('a');
-    const before = await titles(page);
+    const before = await allTitles(page);
     await nearestButton(page).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Uyarı').waitFor();
     await dialog.getByText('Konum izinleri kalıcı olarak reddedildi.').waitFor();
     await page.screenshot({ path: screenshotPath('stores-denied') });
     await dialog.getByRole('button', { name: 'Kapat' }).click();
-    assert.deepEqual(await titles(page), before);
+    assert.deepEqual(await allTitles(page), before);
     assert.equal(await page.getByPlaceholder('Ara').inputValue(), 'a');
   });
 
