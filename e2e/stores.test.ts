@@ -80,10 +80,12 @@ describe('store finder', () => {
     await openApp(page);
   });
 
-  test('lists every store; from a set position the nearest comes first, the store without a position last', async () => {
+  test('"Mağazalar" of Daha Fazla lists every store; from a set position the nearest comes first, the store without a position last', async () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(KADIKOY);
-    await openStores(page);
+    await page.getByTestId('bottom-bar').getByText('Daha Fazla', { exact: true }).click();
+    await page.getByRole('button', { name: 'Mağazalar' }).click();
+    await entries(page).first().waitFor();
     const unsorted = await allTitles(page);
     assert.equal(unsorted.length, storeCount());
     assert.deepEqual(await requestsTo(ALL_STORES_PATH).then((r) => r.length), 1);
@@ -104,6 +106,9 @@ describe('store finder', () => {
     assert.equal(sorted.at(-1), 'Tuzla');
     assert.deepEqual(sorted.slice(1, 3).map(districtOf), ['Üsküdar', 'Beşiktaş']);
     await page.screenshot({ path: screenshotPath('stores-nearest') });
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Sipariş Takibi' }).waitFor();
   });
 
   test('an entry opens on its address, map, phone, opening hours and picture', async () => {
