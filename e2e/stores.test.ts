@@ -91,7 +91,7 @@ describe('store finder', () => {
     assert.deepEqual(await requestsTo(ALL_STORES_PATH).then((r) => r.length), 1);
     assert.ok(unsorted.every((title) => !title.includes('km')), 'no distance before one is asked for');
     await page.screenshot({ path: screenshotPath('stores-all') });
-    await expectNoA11yViolations(page, 'store finder');
+    await expectNoA11yViolations(page, 'store list');
 
     await page.getByPlaceholder('Ara').fill('köy');
     assert.deepEqual((await titles(page)).map(districtOf), ['Kadıköy', 'Bakırköy']);
@@ -106,6 +106,7 @@ describe('store finder', () => {
     assert.equal(sorted.at(-1), 'Tuzla');
     assert.deepEqual(sorted.slice(1, 3).map(districtOf), ['Üsküdar', 'Beşiktaş']);
     await page.screenshot({ path: screenshotPath('stores-nearest') });
+    await expectNoA11yViolations(page, 'store list, nearest first');
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('button', { name: 'Sipariş Takibi' }).waitFor();
@@ -175,7 +176,7 @@ describe('store finder', () => {
     await dialog.getByText('Uyarı').waitFor();
     await dialog.getByText('Konum izinleri kalıcı olarak reddedildi.').waitFor();
     await page.screenshot({ path: screenshotPath('stores-denied') });
-    await expectNoA11yViolations(page, 'store finder warning');
+    await expectNoA11yViolations(page, 'store list, location refused');
     await dialog.getByRole('button', { name: 'Kapat' }).click();
     assert.deepEqual(await allTitles(page), before);
     assert.equal(await page.getByPlaceholder('Ara').inputValue(), 'a');
@@ -189,7 +190,7 @@ describe('store finder', () => {
     await page.getByText('Mağazalar yüklenemedi.').waitFor();
     assert.equal(await page.locator('[data-testid="stores-busy"]:visible').count(), 0);
     await page.screenshot({ path: screenshotPath('stores-failed') });
-    await expectNoA11yViolations(page, 'store finder load failed');
+    await expectNoA11yViolations(page, 'store list, load failed');
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await entries(page).first().waitFor();
     assert.equal((await allTitles(page)).length, storeCount());
