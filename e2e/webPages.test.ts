@@ -105,6 +105,19 @@ describe('web pages of the site', () => {
     await context.close();
   });
 
+  test('a signed-in "Hesabım" is the member page; tapping it again reloads the member page', async () => {
+    const { context, page } = await newPhonePage(suite.browser());
+    await openHome(page, { user_key: JSON.stringify(DEMO_USER) });
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Adreslerim', { exact: true }).click();
+    await frame(page).getByText('Bağdat Caddesi', { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Üyelik Bilgilerim', { exact: true }).waitFor();
+    assert.equal(await framePath(page), '//uyeBilgiMobil/');
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
+    await context.close();
+  });
+
   test('back from an error page leaves the screen; a script-driven change is decided first', async () => {
     const { context, page } = await newPhonePage(suite.browser());
     await openHome(page);
