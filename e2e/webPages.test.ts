@@ -58,6 +58,7 @@ describe('web pages of the site', () => {
     await page.goBack();
     await webPageGone(page);
     await page.getByTestId('basket-badge').getByText('3', { exact: true }).waitFor();
+    await expectNoA11yViolations(page, 'home with a basket badge');
     await context.close();
   });
 
