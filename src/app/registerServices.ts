@@ -4,16 +4,20 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
 import { CategoryService } from '../services/CategoryService';
+import { CommentService } from '../services/CommentService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
+import { ReportErrorService } from '../services/ReportErrorService';
 import { SearchService } from '../services/SearchService';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
 import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
+import { CommentsViewModel } from '../viewmodels/CommentsViewModel';
 import { CompareViewModel } from '../viewmodels/CompareViewModel';
 import { HomeViewModel } from '../viewmodels/HomeViewModel';
 import { PlainViewModel } from '../viewmodels/PlainViewModel';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
+import { ReportErrorViewModel } from '../viewmodels/ReportErrorViewModel';
 import { SearchViewModel } from '../viewmodels/SearchViewModel';
 
 /**
@@ -37,14 +41,20 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CommentService, () => new CommentService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
+  locator.registerLazySingleton(ReportErrorService, () => new ReportErrorService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
   locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
+  );
+  locator.registerFactory(
+    CommentsViewModel,
+    () => new CommentsViewModel(locator.get(CommentService), locator.get(NavigationService)),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
   locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
@@ -62,5 +72,9 @@ export function registerServices(): void {
       ),
   );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
+  locator.registerFactory(
+    ReportErrorViewModel,
+    () => new ReportErrorViewModel(locator.get(ReportErrorService), locator.get(NavigationService)),
+  );
   locator.registerFactory(PlainViewModel, () => new PlainViewModel());
 }
