@@ -226,7 +226,7 @@ describe('product detail and comments', () => {
 
   test('a vote counts once per session and marks the comment for that session only', async () => {
     interface CommentsData {
-      comments: { commentDetails: { commentId: number; isVoted: boolean | null; commentPlusCount: number }[] };
+      comments: { commentDetails: { commentId: number; isVoted: boolean; commentPlusCount: number }[] };
     }
     const [productId, comments] = [...standIn.catalogue.comments.entries()].find(([, list]) => list.length > 0) ?? [0, []];
     const voter = await signIn();
@@ -234,13 +234,13 @@ describe('product detail and comments', () => {
     const read = async (credentials: Credentials) =>
       (await call<CommentsData>('Comment/getProductComment', { productId: String(productId) }, credentials)).json.data.comments.commentDetails[0];
     const before = await read(voter);
-    expect(before).toMatchObject({ commentId: comments[0].id, isVoted: null });
+    expect(before).toMatchObject({ commentId: comments[0].id, isVoted: false });
 
     await call('Comment/voteComment', { voteId: String(before.commentId), isPlus: 'true', userId: '51' }, voter);
     const again = await call('Comment/voteComment', { voteId: String(before.commentId), isPlus: 'true', userId: '51' }, voter);
     expect(again.json.status).not.toBe(200);
     expect(await read(voter)).toMatchObject({ isVoted: true, commentPlusCount: before.commentPlusCount + 1 });
-    expect(await read(other)).toMatchObject({ isVoted: null, commentPlusCount: before.commentPlusCount + 1 });
+    expect(await read(other)).toMatchObject({ isVoted: false, commentPlusCount: before.commentPlusCount + 1 });
   });
 });
 
@@ -254,7 +254,7 @@ describe('injected faults', () => {
     expect(after.json.data.banners.length).toBeGreaterThan(0);
   });
 
-  test('a malformed answer is no JSON, a dropped one never arrives, latency delays', async () => {
+  test('a malformed answer is no JSON, a given body is answered as it is, a dropped one never arrives, latency delays', async () => {
     const credentials = await signIn();
     await dev('faults', { path: 'Product/getCategoryList', malformed: true, times: 1 });
     const malformed = await call('Product/getCategoryList', { catId: '0' }, credentials);
@@ -263,6 +263,11 @@ describe('injected faults', () => {
 
     await dev('faults', { path: 'Product/getCategoryList', drop: true, times: 1 });
     await expect(call('Product/getCategoryList', { catId: '0' }, credentials)).rejects.toThrow();
+
+    await dev('faults', { path: 'Product/getCategoryList', body: { status: 200, data: { categories: null } }, times: 1 });
+    expect((await call('Product/getCategoryList', { catId: '0' }, credentials)).text).toBe('{"status":200,"data":{"categories":null}}');
+    await dev('faults', { path: 'Product/getCategoryList', body: 'OK', times: 1 });
+    expect((await call('Product/getCategoryList', { catId: '0' }, credentials)).text).toBe('OK');
 
     await dev('faults', { path: 'Product/getCategoryList', latencyMs: 150, times: 1 });
     const started = Date.now();

@@ -3,6 +3,7 @@ import { locator } from '../core/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
+import { CartService } from '../services/CartService';
 import { CategoryService } from '../services/CategoryService';
 import { CommentService } from '../services/CommentService';
 import { PlaceholderService } from '../services/PlaceholderService';
@@ -42,6 +43,7 @@ export function registerServices(): void {
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
   locator.registerLazySingleton(CommentService, () => new CommentService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
   locator.registerLazySingleton(ReportErrorService, () => new ReportErrorService(locator.get(ApiClient)));
@@ -57,7 +59,10 @@ export function registerServices(): void {
     () => new CommentsViewModel(locator.get(CommentService), locator.get(NavigationService)),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
-  locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
+  locator.registerFactory(
+    BasketViewModel,
+    () => new BasketViewModel(locator.get(CartService), locator.get(NavigationService)),
+  );
   locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchService)));
   locator.registerFactory(
     HomeViewModel,
