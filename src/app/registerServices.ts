@@ -1,6 +1,9 @@
 import { ApiClient } from '../core/api/ApiClient';
+import { buildSettings } from '../core/AppConfig';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { linkLauncher } from '../platform/linkLauncher';
+import { locationLayer } from '../platform/location';
 import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
 import { CartService } from '../services/CartService';
@@ -10,6 +13,10 @@ import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
 import { ReportErrorService } from '../services/ReportErrorService';
 import { SearchService } from '../services/SearchService';
+import { UserService } from '../services/UserService';
+import { outsideSignIn } from '../platform/outsideSignIn';
+import { AccountViewModel } from '../viewmodels/AccountViewModel';
+import { StoreService } from '../services/StoreService';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
 import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
@@ -20,6 +27,7 @@ import { PlainViewModel } from '../viewmodels/PlainViewModel';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
 import { ReportErrorViewModel } from '../viewmodels/ReportErrorViewModel';
 import { SearchViewModel } from '../viewmodels/SearchViewModel';
+import { StoresViewModel } from '../viewmodels/StoresViewModel';
 
 /**
  * Registers every service (lazy singletons) and then every view model (factories),
@@ -42,10 +50,12 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(UserService, () => new UserService(locator.get(ApiClient)));
   locator.registerLazySingleton(CommentService, () => new CommentService(locator.get(ApiClient)));
   locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
+  locator.registerLazySingleton(StoreService, () => new StoreService(locator.get(ApiClient), locationLayer));
   locator.registerLazySingleton(ReportErrorService, () => new ReportErrorService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
@@ -53,6 +63,10 @@ export function registerServices(): void {
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
+  );
+  locator.registerFactory(
+    AccountViewModel,
+    () => new AccountViewModel(locator.get(UserService), locator.get(NavigationService), outsideSignIn),
   );
   locator.registerFactory(
     CommentsViewModel,
@@ -77,6 +91,16 @@ export function registerServices(): void {
       ),
   );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
+  locator.registerFactory(
+    StoresViewModel,
+    () =>
+      new StoresViewModel(
+        locator.get(StoreService),
+        locator.get(NavigationService),
+        linkLauncher,
+        buildSettings().mapsSearchUrl,
+      ),
+  );
   locator.registerFactory(
     ReportErrorViewModel,
     () => new ReportErrorViewModel(locator.get(ReportErrorService), locator.get(NavigationService)),
