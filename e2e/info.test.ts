@@ -7,6 +7,7 @@ import { storedUser } from '../stand-in/api/present';
 import { buildCatalogue } from '../stand-in/data/catalogue';
 import type { Product } from '../stand-in/data/products';
 import { DEMO_USER } from '../stand-in/state';
+import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -59,6 +60,7 @@ describe('product information', () => {
     await infoScreen(page).getByText(`Bu ürün ile ilgili ${comments.length} değerlendirme var.`).waitFor();
     assert.equal((await requestsTo('Comment/getProductComment')).at(-1)?.body.productId, String(product.id));
     await page.screenshot({ path: screenshotPath('product-comments') });
+    await expectNoA11yViolations(page, 'product comments');
 
     await dev('faults', { path: 'Comment/voteComment', latencyMs: 3000, times: 1 });
     const first = infoScreen(page).getByTestId(`comment-${comments[0].id}`);
@@ -94,6 +96,7 @@ describe('product information', () => {
     await infoScreen(page).getByRole('button', { name: 'Değelendir' }).click();
     const form = page.locator('[data-testid="add-comment-screen"]:visible');
     await form.waitFor();
+    await expectNoA11yViolations(page, 'add comment');
     await form.getByRole('button', { name: 'Gönder' }).click();
     await form.getByText('Lütfen yorum başlığı giriniz.').waitFor();
 
@@ -140,5 +143,6 @@ describe('product information', () => {
       userId: DEMO_USER.userId,
     });
     await page.screenshot({ path: screenshotPath('product-report-error') });
+    await expectNoA11yViolations(page, 'error report');
   });
 });

@@ -63,7 +63,9 @@ export function AddCommentScreen({ arg }: RouteScreenProps<'AddComment'>) {
           </View>
           <Text style={styles.name}>{product?.productName ?? ''}</Text>
         </View>
-        <Text style={styles.rateLabel}>Değerlendir</Text>
+        <Text style={styles.rateLabel} testID="rate-label">
+          Değerlendir
+        </Text>
         <StarBar rating={rating} size={30} color={STAR_YELLOW} onChange={setRating} label="Puanınız" />
         <FormTextField
           control={control}

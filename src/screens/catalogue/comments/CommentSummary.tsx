@@ -61,7 +61,9 @@ export function CommentSummary({ detail }: { detail: ProductDetailEnvelope }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="comment-summary">
       <View style={styles.averageBox}>
-        <Text style={styles.averageLabel}>Ortalama Puan</Text>
+        <Text style={styles.averageLabel} testID="average-label">
+          Ortalama Puan
+        </Text>
         <View style={styles.gap} />
         <StarBar rating={average} size={30} label="Ortalama Puan" />
         <View style={styles.gap} />
