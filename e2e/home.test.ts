@@ -78,7 +78,11 @@ describe('start-up, home page and tab shell', () => {
       'Product/getProductListv2',
       'Service/getMinAppVersion',
     ]);
-    const listBodies = (await requests()).filter((r) => r.path === 'Product/getProductListv2').map((r) => r.body);
+    // The loads go out together, so they may reach the server in either order.
+    const listBodies = (await requests())
+      .filter((r) => r.path === 'Product/getProductListv2')
+      .map((r) => r.body as Record<string, string>)
+      .sort((a, b) => b.productTypeId.localeCompare(a.productTypeId));
     assert.deepEqual(listBodies, [
       { productTypeId: '7', pageSize: '12', page: '1' },
       { productTypeId: '5', page: '1', pageSize: '20' },
@@ -304,7 +308,8 @@ describe('start-up, home page and tab shell', () => {
     await page.waitForTimeout(300);
     assert.ok(await dialog.isVisible(), 'the dialog stays');
     assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash');
-    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+    // The tab shell is built behind the splash; it never comes on show.
+    assert.equal(await page.getByTestId('bottom-bar').isVisible(), false, 'no tab bar on show');
     await page.screenshot({ path: screenshotPath('update-dialog') });
     await expectNoA11yViolations(page, 'update dialog');
     await context.close();
