@@ -33,6 +33,11 @@ const ProductListFilterScreen = lazyScreen(() =>
 const FilterSelectionScreen = lazyScreen(() =>
   import('../screens/catalogue/FilterSelectionScreen').then((m) => m.FilterSelectionScreen),
 );
+const ProductDetailScreen = lazyScreen(() =>
+  import('../screens/catalogue/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+);
+const ImageGalleryScreen = lazyScreen(() => import('../screens/catalogue/ImageGalleryScreen').then((m) => m.ImageGalleryScreen));
+const CompareScreen = lazyScreen(() => import('../screens/catalogue/CompareScreen').then((m) => m.CompareScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -51,20 +56,20 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   Account: { kind: 'A' },
   ForgotPassword: { kind: 'A' },
   Search: { kind: 'B', screen: SearchScreen },
-  ProductDetail: { kind: 'B' },
-  ProductDetailWeb: { kind: 'A' },
+  ProductDetail: { kind: 'B', screen: ProductDetailScreen },
+  ProductDetailWeb: { kind: 'A', screen: ProductDetailScreen },
   ProductList: { kind: 'A', screen: ProductListScreen },
   ProductListFilter: { kind: 'A', screen: ProductListFilterScreen },
   ProductDetailInfo: { kind: 'B' },
   AddComment: { kind: 'A' },
-  ImageGallery: { kind: 'A' },
+  ImageGallery: { kind: 'A', screen: ImageGalleryScreen },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
   ShopStock: { kind: 'C' },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },
   MemberTransactions: { kind: 'C' },
   Landing: { kind: 'C' },
-  CompareScreen: { kind: 'C' },
+  CompareScreen: { kind: 'C', screen: CompareScreen },
   GuestDelivery: { kind: 'C' },
   More: { kind: 'A' },
 };

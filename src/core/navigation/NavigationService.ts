@@ -20,6 +20,12 @@ export class NavigationService {
     this.dispatchOnRoot(StackActions.replace(...this.target(name, arg)));
   }
 
+  /** Closes the page on top of the root stack. */
+  popRoute(): void {
+    const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+    if (state && state.index > 0) this.dispatchOnRoot(StackActions.pop());
+  }
+
   /** Pops every route above the root stack's first one. */
   popToFirstRoute(): void {
     const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
