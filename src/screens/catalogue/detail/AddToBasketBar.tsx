@@ -50,7 +50,7 @@ export function AddToBasketBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavourite ? 'Favorilerden çıkar' : 'Favoriye ekle'}
-        accessibilityState={{ selected: isFavourite }}
+        aria-pressed={isFavourite}
         onPress={onFavourite}
         style={styles.favourite}
         testID="bar-favourite"
@@ -66,7 +66,8 @@ export function AddToBasketBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={action.label}
-        accessibilityState={{ busy: isAdding, disabled: action.kind === 'none' }}
+        aria-busy={isAdding}
+        aria-disabled={action.kind === 'none'}
         onPress={() => {
           if (!isAdding && action.kind !== 'none') onAction(action);
         }}

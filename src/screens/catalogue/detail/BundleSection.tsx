@@ -72,7 +72,7 @@ function SelectControl({ item, onPress }: { item: BundleItem; onPress: () => voi
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       accessibilityLabel={`${item.productName ?? ''} ${isChosen ? 'seçildi' : 'seç'}`}
       onPress={onPress}
       style={[styles.select, { backgroundColor: isMain ? GREY_800 : BRAND_COLOR }]}
@@ -88,7 +88,7 @@ function RadioControl({ item, onChoose }: { item: BundleItem; onChoose: () => vo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       accessibilityLabel={item.productName ?? ''}
       onPress={onChoose}
       style={styles.radio}

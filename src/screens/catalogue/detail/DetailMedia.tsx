@@ -112,7 +112,7 @@ function Action({ codePoint, colour, label, isSelected, onPress }: ActionProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      aria-pressed={isSelected}
       onPress={onPress}
       style={styles.action}
     >

@@ -57,7 +57,7 @@ function CollapsibleRow({ row }: { row: DeliveryRow }) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={row.title}
         onPress={() => setOpen((open) => !open)}
         style={styles.rowHeader}

@@ -46,7 +46,8 @@ function Chip({ chip, title, onVariantChosen }: { chip: VariantChip; title: stri
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}: ${chip.value}${state}`}
-      accessibilityState={{ selected: chip.isShown, disabled: !chip.canOpen }}
+      aria-pressed={chip.isShown}
+      aria-disabled={!chip.canOpen}
       onPress={() => {
         if (chip.canOpen && chip.option !== null) onVariantChosen(chip.option);
       }}
