@@ -41,6 +41,7 @@ function setFault(state: StandInState, body: Json): DevAnswer {
     status: typeof status === 'number' ? status : null,
     malformed: body.malformed === true,
     drop: body.drop === true,
+    body: body.body === undefined ? null : typeof body.body === 'string' ? body.body : JSON.stringify(body.body),
     remaining: times ?? null,
   };
   const key = faultKey(body.path);

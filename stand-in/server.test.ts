@@ -254,7 +254,7 @@ describe('injected faults', () => {
     expect(after.json.data.banners.length).toBeGreaterThan(0);
   });
 
-  test('a malformed answer is no JSON, a dropped one never arrives, latency delays', async () => {
+  test('a malformed answer is no JSON, a given body is answered as it is, a dropped one never arrives, latency delays', async () => {
     const credentials = await signIn();
     await dev('faults', { path: 'Product/getCategoryList', malformed: true, times: 1 });
     const malformed = await call('Product/getCategoryList', { catId: '0' }, credentials);
@@ -263,6 +263,11 @@ describe('injected faults', () => {
 
     await dev('faults', { path: 'Product/getCategoryList', drop: true, times: 1 });
     await expect(call('Product/getCategoryList', { catId: '0' }, credentials)).rejects.toThrow();
+
+    await dev('faults', { path: 'Product/getCategoryList', body: { status: 200, data: { categories: null } }, times: 1 });
+    expect((await call('Product/getCategoryList', { catId: '0' }, credentials)).text).toBe('{"status":200,"data":{"categories":null}}');
+    await dev('faults', { path: 'Product/getCategoryList', body: 'OK', times: 1 });
+    expect((await call('Product/getCategoryList', { catId: '0' }, credentials)).text).toBe('OK');
 
     await dev('faults', { path: 'Product/getCategoryList', latencyMs: 150, times: 1 });
     const started = Date.now();

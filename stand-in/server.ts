@@ -192,6 +192,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       response.end(MALFORMED_BODY);
       return;
     }
+    if (fault?.body != null) {
+      entry.status = 200;
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      response.end(fault.body);
+      return;
+    }
     if (fault?.status) {
       send(httpError(fault.status, 'Sunucu şu anda yanıt veremiyor.', 'injected'), null);
       return;

@@ -46,6 +46,8 @@ export interface Fault {
   status: number | null;
   malformed: boolean;
   drop: boolean;
+  /** A text answered with HTTP 200 in place of the real answer (a JSON value is sent as its JSON text). */
+  body: string | null;
   /** Answers still to be spoiled; null for every answer until reset. */
   remaining: number | null;
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppModelsProvider } from '../core/appModels';
+import { debugLog, errorText } from '../core/debugLog';
 import { FutureView } from '../core/FutureView';
 import { locator } from '../core/locator';
 import { DialogHost, ToastHost } from '../core/messages';
@@ -20,9 +21,13 @@ import { navigationTheme } from './theme';
 
 const RootStack = createNativeStackNavigator<StackParams>();
 
-/** The crash reporter and the icon fonts are ready before the first screen. */
+/**
+ * The crash reporter and the icon fonts are ready before the first screen. Fonts
+ * that fail to load must not stop the app: it starts without its icons.
+ */
 async function initialisePlatform(): Promise<void> {
-  await Promise.all([crashReporting.initialise(), Font.loadAsync(ICON_FONTS)]);
+  const fonts = Font.loadAsync(ICON_FONTS).catch((error: unknown) => debugLog(`icon fonts not loaded: ${errorText(error)}`));
+  await Promise.all([crashReporting.initialise(), fonts]);
 }
 
 export function AppFrame() {

@@ -38,6 +38,7 @@ const ProductDetailScreen = lazyScreen(() =>
 );
 const ImageGalleryScreen = lazyScreen(() => import('../screens/catalogue/ImageGalleryScreen').then((m) => m.ImageGalleryScreen));
 const CompareScreen = lazyScreen(() => import('../screens/catalogue/CompareScreen').then((m) => m.CompareScreen));
+const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -64,7 +65,7 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   AddComment: { kind: 'A' },
   ImageGallery: { kind: 'A', screen: ImageGalleryScreen },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
-  ShopStock: { kind: 'C' },
+  ShopStock: { kind: 'C', screen: StoresScreen },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },
   MemberTransactions: { kind: 'C' },

@@ -34,6 +34,8 @@ interface Answer {
   headers?: Record<string, string>;
   /** Closes the connection without answering. */
   drop?: boolean;
+  /** Sends the status line and the start of the body, then nothing more. */
+  stall?: boolean;
 }
 
 type Route = (request: Received) => Answer | Promise<Answer>;
@@ -67,13 +69,15 @@ const tokenRequests = () => received.filter((request) => request.url === TOKEN_U
  */
 function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
+    // Headers that a browser would refuse (CR/LF, characters beyond Latin-1) make this throw, as fetch does.
     const request = httpRequest(
       String(input),
-      { method: init.method, headers: init.headers as Record<string, string> },
+      { method: init.method, headers: init.headers as Record<string, string>, signal: init.signal ?? undefined },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', () => reject(new TypeError('fetch failed')));
+        res.on('aborted', () => reject(new TypeError('fetch failed')));
         res.on('end', () => {
           const headers = Object.entries(res.headers).map(([name, value]): [string, string] => [
             name,
@@ -112,6 +116,11 @@ beforeAll(async () => {
         req.socket.destroy();
         return;
       }
+      if (answer.stall) {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":');
+        return;
+      }
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
       res.end(answer.bytes ?? answer.body ?? '{}');
     });
@@ -133,7 +142,8 @@ beforeEach(async () => {
   jest.mocked(showNoConnectionToast).mockClear();
 });
 
-const newClient = () => new ApiClient({ now: () => clock, clientPassword: () => PASSWORD });
+const newClient = (requestTimeoutMs?: number) =>
+  new ApiClient({ now: () => clock, clientPassword: () => PASSWORD, requestTimeoutMs });
 
 describe('sending', () => {
   test('the first request fetches a token, then sends it with its session', async () => {
@@ -311,6 +321,25 @@ describe('connection failures', () => {
     expect(showNoConnectionToast).toHaveBeenCalledWith(network);
   });
 
+  test.each([
+    ['the token request', 'token' as const],
+    ['a request', 'api' as const],
+  ])('%s that is not answered in time fails as a communication error', async (_, which) => {
+    const never = () => new Promise<Answer>(() => undefined);
+    const stall = (): Answer => ({ stall: true });
+    // The token request gets no answer at all; the other one stops half-way through its body.
+    serve(which === 'api' ? stall : () => ({ body: 'ok' }), which === 'token' ? never : undefined);
+
+    await expect(newClient(150).postJson('Product/getProductListv2')).rejects.toEqual(
+      new CommunicationError('No Internet connection'),
+    );
+  });
+
+  test('the time limit does not cut a slow answer short', async () => {
+    serve(() => new Promise<Answer>((resolve) => setTimeout(() => resolve({ body: 'slow' }), 60)));
+    await expect(newClient(1000).postJson('x')).resolves.toBe('slow');
+  });
+
   test('an unreachable token request is a communication error too', async () => {
     AppConfig.apiBaseUrl = 'http://127.0.0.1:1/apiv2/v3/';
     await expect(newClient().postJson('x')).rejects.toHaveProperty(
@@ -374,6 +403,61 @@ describe('the stored token', () => {
     storeString(StorageKeys.token, validStoredToken('stale', -10, 'kept-session'));
     await newClient().postJson('x');
     expect(tokenRequests()[0].headers.session).toBe('kept-session');
+  });
+
+  test.each([
+    ['a Turkish letter in the token', { access_token: 'şifre-1' }],
+    ['CR/LF in the token', { access_token: 'a\r\nX-Injected: 1' }],
+    ['a huge token', { access_token: 'x'.repeat(20_000) }],
+    ['a Turkish letter in the session', { session: 'oturum-ğ' }],
+    ['a blank at the end of the session', { session: 'session ' }],
+  ])('a token answer with %s is neither held nor stored, and the next request fetches a good one', async (_, bad) => {
+    serve(() => ({ body: 'ok' }));
+    const good = route;
+    serve(
+      () => ({ body: 'ok' }),
+      () => ({ body: JSON.stringify({ status: 1, data: { access_token: 'fine', session: 'fine', ...bad } }) }),
+    );
+    const client = newClient();
+
+    await expect(client.postJson('x')).rejects.toThrow('cannot be sent in a header');
+    expect(readString(StorageKeys.token)).toBe('');
+    expect(apiRequests()).toHaveLength(0);
+
+    route = good;
+    await expect(client.postJson('x')).resolves.toBe('ok');
+    expect(apiRequests()[0].headers.authorization).toBe('Bearer token-1');
+  });
+
+  test.each([
+    ['a Turkish letter in its token', 'çerez', 'stored-session'],
+    ['CR/LF in its session', 'stored', 'a\nb'],
+  ])('a stored token with %s is dropped and one new token fetched', async (_, token, session) => {
+    serve(() => ({ body: 'ok' }));
+    storeString(StorageKeys.token, validStoredToken(token, 3600, session));
+
+    await expect(newClient().postJson('x')).resolves.toBe('ok');
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(tokenRequests()[0].headers.session).toBe('');
+    expect(apiRequests()[0].headers.authorization).toBe('Bearer token-1');
+  });
+
+  test('headers refused with 431 drop the stored token and renew it once for one resend', async () => {
+    serve((request) => (request.headers.authorization === 'Bearer big' ? { status: 431 } : { body: 'sent' }));
+    storeString(StorageKeys.token, validStoredToken('big'));
+    const client = newClient();
+
+    await expect(client.postJson('x')).resolves.toBe('sent');
+    expect(tokenRequests()).toHaveLength(1);
+
+    serve(() => ({ status: 431 }));
+    await expect(client.postJson('x')).rejects.toHaveProperty(
+      'message',
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 431',
+    );
+    expect(tokenRequests()).toHaveLength(2);
+    expect(readString(StorageKeys.token)).toBe('');
   });
 
   test('a token answer that is not JSON fails the request', async () => {

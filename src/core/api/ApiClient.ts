@@ -1,10 +1,10 @@
 import { parseJson } from '../../models/fields';
 import { AppConfig, buildSettings } from '../AppConfig';
 import { debugLog, errorText } from '../debugLog';
-import { decodeAccessTokenEnvelope, isTokenValid, readStoredToken, storeToken } from '../session/accessToken';
+import { decodeSendableToken, isTokenValid, readStoredToken, storeToken } from '../session/accessToken';
 import { openStore } from '../storage';
 import { communicationError, NO_INTERNET_MESSAGE } from './errors';
-import { RESEND_MARKER, ResponseHandler } from './ResponseHandler';
+import { type HandleOptions, RESEND_MARKER, ResponseHandler } from './ResponseHandler';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -13,7 +13,12 @@ export interface ApiClientOptions {
   now?: () => Date;
   /** The client password of the token request; the build's setting by default. */
   clientPassword?: () => string;
+  /** How long a request may take, answer body included, before it fails as a communication error. */
+  requestTimeoutMs?: number;
 }
+
+/** The usual limit of a shop's API: an unanswered request must not keep the shopper waiting for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const JSON_TYPE = 'application/json';
 
@@ -28,10 +33,12 @@ export class ApiClient extends ResponseHandler {
   lastBody: string | null = null;
   private tokenRequest: Promise<string> | null = null;
   private readonly clientPassword: () => string;
+  private readonly requestTimeoutMs: number;
 
   constructor(options: ApiClientOptions = {}) {
     super(options.now ?? (() => new Date()));
     this.clientPassword = options.clientPassword ?? (() => buildSettings().clientPassword);
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   /** Posts the JSON text of `body` (no body when absent) to the API base followed by `path` as given. */
@@ -81,13 +88,13 @@ export class ApiClient extends ResponseHandler {
     const session = readStoredToken()?.data?.session ?? '';
     // The key order is the one the server was built against.
     const body = JSON.stringify({ password: this.clientPassword(), grant_type: 'password' });
-    const response = await this.fetchOrFail(AppConfig.apiBaseUrl + this.tokenPath, {
-      method: 'POST',
-      headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Session: session },
-      body,
-    });
-    const text = await this.handleResponse(response, { renewToken: null });
-    const envelope = decodeAccessTokenEnvelope(parseJson(text, 'token answer'));
+    const text = await this.exchange(
+      AppConfig.apiBaseUrl + this.tokenPath,
+      { method: 'POST', headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Session: session }, body },
+      { renewToken: null },
+    );
+    // Only a token that can be sent is held and stored.
+    const envelope = decodeSendableToken(parseJson(text, 'token answer'));
     this.accessToken = envelope.data?.access_token ?? null;
     this.session = envelope.data?.session ?? null;
     storeToken(envelope, this.now());
@@ -96,19 +103,36 @@ export class ApiClient extends ResponseHandler {
 
   private async send(url: string, payload: string | undefined, mayRenewToken: boolean): Promise<string> {
     const sentToken = this.accessToken;
-    const response = await this.fetchOrFail(url, {
-      method: 'POST',
-      headers: {
-        'Content-Type': JSON_TYPE,
-        Accept: JSON_TYPE,
-        Authorization: `Bearer ${String(sentToken)}`,
-        Session: String(this.session),
+    return this.exchange(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': JSON_TYPE,
+          Accept: JSON_TYPE,
+          Authorization: `Bearer ${String(sentToken)}`,
+          Session: String(this.session),
+        },
+        body: payload,
       },
-      body: payload,
-    });
-    return this.handleResponse(response, {
-      renewToken: mayRenewToken ? () => this.renewTokenAfter401(sentToken) : null,
-    });
+      { renewToken: mayRenewToken ? () => this.renewTokenAfter401(sentToken) : null },
+    );
+  }
+
+  /**
+   * One request and its answer under the time limit: a server that does not
+   * answer, or stops half-way through the body, fails the request as a
+   * communication error instead of keeping the shopper waiting.
+   */
+  private async exchange(url: string, init: RequestInit, options: HandleOptions): Promise<string> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.requestTimeoutMs);
+    try {
+      const response = await this.fetchOrFail(url, { ...init, signal: controller.signal });
+      return await this.handleResponse(response, options);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** A request whose stale token was already replaced by a concurrent renewal just goes again. */

@@ -1,6 +1,6 @@
 import { debugLog } from '../debugLog';
 import { ExceptionTypeEnum } from '../enums';
-import { updateStoredSession } from '../session/accessToken';
+import { dropStoredToken, updateStoredSession } from '../session/accessToken';
 import { removeStoredUser } from '../storage';
 import {
   communicationError,
@@ -56,6 +56,14 @@ export abstract class ResponseHandler {
         if (options.renewToken === null) {
           throw new UnauthorisedError(bodyText.trim() === '' ? statusCodeMessage(401) : bodyText);
         }
+        await options.renewToken();
+        return RESEND_MARKER;
+      case 431:
+        // The server refused the request's headers: the token held cannot be sent. It is
+        // dropped and, as after a 401, one new token is fetched for one more send.
+        debugLog('431');
+        dropStoredToken();
+        if (options.renewToken === null) throw communicationError(statusCodeMessage(431));
         await options.renewToken();
         return RESEND_MARKER;
       case 403:

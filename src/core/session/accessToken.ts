@@ -1,8 +1,9 @@
 import { type Envelope, envelopeOf } from '../../models/envelope';
-import { defineModel, type ModelOf, parseJson, text } from '../../models/fields';
+import { DecodeError, defineModel, type ModelOf, parseJson, text } from '../../models/fields';
+import { isHeaderValue } from '../api/headerValue';
 import { debugLog, errorText } from '../debugLog';
 import { formatLocalIsoDateTime, parseIsoDateTime } from '../isoDate';
-import { readString, StorageKeys, storeString } from '../storage';
+import { readString, removeKey, StorageKeys, storeString } from '../storage';
 
 /** A stored token is used for 12 hours after its last storing. */
 export const TOKEN_LIFETIME_SECONDS = 43200;
@@ -25,6 +26,25 @@ export function decodeAccessTokenEnvelope(json: unknown): AccessTokenEnvelope {
 }
 
 /**
+ * Decodes a token answer and refuses one whose token or session could not be
+ * sent in a header: held or stored, it would stop every request before it left.
+ */
+export function decodeSendableToken(json: unknown): AccessTokenEnvelope {
+  const envelope = decodeAccessTokenEnvelope(json);
+  const unsendable = unsendableKey(envelope);
+  if (unsendable !== null) throw new DecodeError(`AccessTokenEnvelope: data.${unsendable} cannot be sent in a header`);
+  return envelope;
+}
+
+/** The first of "access_token" and "session" that a header cannot carry; null when both can (or are missing). */
+function unsendableKey(envelope: AccessTokenEnvelope): 'access_token' | 'session' | null {
+  const data = envelope.data;
+  if (data?.access_token != null && !isHeaderValue(data.access_token)) return 'access_token';
+  if (data?.session != null && !isHeaderValue(data.session)) return 'session';
+  return null;
+}
+
+/**
  * The envelope's keys in order. "endDate" is never the value held: every storing
  * sets it to `now` plus 12 hours (local time, no zone), which renews the token.
  */
@@ -36,17 +56,29 @@ export function encodeAccessTokenEnvelope(envelope: AccessTokenEnvelope, now: Da
 /**
  * The stored token envelope, or null when none is stored. A stored text that is
  * not a token envelope also gives null, so that a new token is fetched instead
- * of every request failing on it.
+ * of every request failing on it; one whose values a header cannot carry is
+ * dropped as well.
  */
 export function readStoredToken(): AccessTokenEnvelope | null {
   const stored = readString(StorageKeys.token);
   if (stored === '') return null;
+  let envelope: AccessTokenEnvelope;
   try {
-    return decodeAccessTokenEnvelope(parseJson(stored, 'stored token'));
+    envelope = decodeAccessTokenEnvelope(parseJson(stored, 'stored token'));
   } catch (error) {
     debugLog(`ignoring the stored token: ${errorText(error)}`);
     return null;
   }
+  const unsendable = unsendableKey(envelope);
+  if (unsendable === null) return envelope;
+  debugLog(`dropping the stored token: its ${unsendable} cannot be sent in a header`);
+  removeKey(StorageKeys.token);
+  return null;
+}
+
+/** Forgets the stored token, so that the next request fetches a new one. */
+export function dropStoredToken(): void {
+  removeKey(StorageKeys.token);
 }
 
 export function storeToken(envelope: AccessTokenEnvelope, now: Date): void {
@@ -67,6 +99,8 @@ export function isTokenValid(envelope: AccessTokenEnvelope, now: Date): boolean 
  */
 export function updateStoredSession(session: string | null, now: Date): void {
   if (session === null || session === '') return;
+  // A session that could not be sent back would lock every later request out.
+  if (!isHeaderValue(session)) return;
   const stored = readStoredToken();
   if (stored === null || stored.data === null) return;
   storeToken({ ...stored, data: { ...stored.data, session } }, now);

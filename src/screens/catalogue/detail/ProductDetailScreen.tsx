@@ -35,19 +35,6 @@ import { CategoryLinks, DeliveryOptions, InfoStrip } from './DetailSections';
 import { PriceBlock } from './PriceBlock';
 import { VariantSelector } from './VariantSelector';
 
-type BasketAdd = (productId: number, bundleIds: number[], quantity: number, cartItemId: number) => Promise<BasketAnswer>;
-interface BasketAnswer {
-  status: number | null;
-  message: string | null;
-}
-
-// TODO(merge): the basket model's add comes with the cart service; until then the add reports a failure.
-function addToBasket(basket: BasketViewModel, productId: number, bundleIds: number[]): Promise<BasketAnswer> {
-  const add = (basket as unknown as { addToBasket?: BasketAdd }).addToBasket;
-  if (add === undefined) return Promise.reject(new Error('no basket service'));
-  return add.call(basket, productId, bundleIds, 1, 0);
-}
-
 /** Tab indexes of the product information page that the detail page opens. */
 const COMMENTS_TAB = 1;
 const FEATURES_TAB = 2;
@@ -190,7 +177,7 @@ function DetailBody({ model, product }: { model: ProductViewModel; product: Prod
       else if (action.kind === 'storesOfProduct') stack.push('ShopStock', productId);
       else if (action.kind === 'addToBasket') {
         if (basket.isBusy) return;
-        addToBasket(basket, productId, selectedBundleIds(bundles)).then(
+        basket.addToBasket(productId, selectedBundleIds(bundles), 1, 0).then(
           (result) => setOutcome(basketOutcomeOf(result)),
           () => setOutcome(basketOutcomeOf(null)),
         );
