@@ -9,6 +9,7 @@ import { openApp, openFromCategories, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 const DETAIL_PATH = 'Product/getProductDetailWithBundle';
+const CART_PATH = 'Cart/AddCartLine2';
 // The stand-in builds the same catalogue from the same seed: the tests pick their products from it.
 const catalogue = buildCatalogue();
 const isOnSale = (p: Product) => p.stockQty > 0 && p.iwOk && p.onlyShop === 0 && p.productType === '1';
@@ -244,5 +245,58 @@ describe('product page', () => {
     await screen.getByRole('button', { name: `${pair[1].name} karşılaştırmadan çıkar` }).click();
     await screen.waitFor({ state: 'detached' });
     await waitForProduct(page, pair[1].name);
+  });
+
+  test('"SEPETE EKLE" sends the product with its chosen items, the sheet says so and the basket tab counts it', async () => {
+    const [productId, items] = [...catalogue.bundles].find(
+      ([id, bundle]) => isOnSale(catalogue.productsById.get(id) as Product) && bundle.some((item) => item.role === 'extra'),
+    ) as [number, (typeof catalogue.bundles extends ReadonlyMap<number, infer V> ? V : never)];
+    const product = catalogue.productsById.get(productId) as Product;
+    const main = items.find((item) => item.role === 'main');
+    const extra = items.find((item) => item.role === 'extra');
+    assert.ok(main !== undefined && extra !== undefined);
+    await openProduct(page, product);
+    const section = detail(page).getByTestId('bundle-section');
+    await section.getByRole('checkbox', { name: `${extra.product.name} seç` }).click();
+
+    await detail(page).getByRole('button', { name: 'SEPETE EKLE' }).click();
+    const sheet = page.getByTestId('added-sheet');
+    await sheet.getByText('Ürün Sepetinizde').waitFor();
+    await page.screenshot({ path: screenshotPath('added-to-basket') });
+    const [request] = await requestsTo(CART_PATH);
+    // The key order and kinds are what the server reads.
+    assert.deepEqual(Object.keys(request.body), ['productId', 'quantity', 'bundleIds', 'cartItemId', 'userId']);
+    assert.deepEqual(request.body, {
+      productId: product.id,
+      quantity: 1,
+      bundleIds: [main.bundleId, extra.bundleId],
+      cartItemId: 0,
+      userId: 51,
+    } as unknown);
+    await sheet.getByRole('button', { name: 'Alışverişe devam et' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // A refusal without a message is no success; a failed request lets the shopper try again.
+    await dev('faults', { path: CART_PATH, body: { status: 400, message: '', innerMessage: null, data: null }, times: 1 });
+    await detail(page).getByRole('button', { name: 'SEPETE EKLE' }).click();
+    await sheet.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.').waitFor();
+    await sheet.getByRole('button', { name: 'Alışverişe devam et' }).click();
+    // Every answer lost (the client may send again once).
+    await dev('faults', { path: CART_PATH, drop: true });
+    await detail(page).getByRole('button', { name: 'SEPETE EKLE' }).click();
+    await sheet.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.').waitFor();
+    await sheet.getByRole('button', { name: 'Alışverişe devam et' }).click();
+    await dev('faults', undefined, 'DELETE');
+    await detail(page).getByRole('button', { name: 'SEPETE EKLE' }).click();
+    await sheet.getByText('Ürün Sepetinizde').waitFor();
+
+    await sheet.getByRole('button', { name: 'Sepete git' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await detail(page).waitFor({ state: 'hidden' });
+    // Back to the product; the basket tab (under the pages above it) counts what the server holds:
+    // two adds of the product with one extra item, four lines of one each.
+    await page.goBack();
+    await waitForProduct(page, product.name);
+    assert.equal(await page.getByTestId('tab-basket').getAttribute('aria-label'), 'Sepet, 4 ürün');
   });
 });
