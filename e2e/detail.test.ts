@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildCatalogue } from '../stand-in/data/catalogue';
 import type { Product } from '../stand-in/data/products';
+import { expectNoA11yViolations } from './a11y';
 import { openApp, openFromCategories, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -62,6 +63,7 @@ describe('product page', () => {
     assert.equal(await detail(page).getByTestId('attribute-summary').getByText(product.attributes[4].name, { exact: true }).count(), 0);
     assert.equal(await detail(page).getByTestId('attribute-summary').getByText(product.attributes[3].name, { exact: true }).count(), 1);
     await page.screenshot({ path: screenshotPath('product-detail') });
+    await expectNoA11yViolations(page, 'product detail');
 
     await detail(page).getByRole('button', { name: 'Geri' }).click();
     await page.locator('[data-testid="product-grid"]:visible').waitFor();
@@ -160,6 +162,7 @@ describe('product page', () => {
     assert.equal(await section.getByRole('radio', { name: second.product.name, exact: true }).getAttribute('aria-checked'), 'true');
     assert.equal(await barPrice(), Math.round(product.salePrice + extra.price + second.price));
     await page.screenshot({ path: screenshotPath('product-bundles') });
+    await expectNoA11yViolations(page, 'product detail with bundles');
   });
 
   test('the gallery opens at the page tapped, wraps past the last picture and goes back', async () => {
@@ -175,6 +178,7 @@ describe('product page', () => {
     const dot = (n: number) => gallery.getByRole('button', { name: `Slayt ${n} / ${product.imageCount}` });
     assert.equal(await dot(3).getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: screenshotPath('gallery') });
+    await expectNoA11yViolations(page, 'image gallery');
 
     // To the last picture, then one more: the first again.
     await dot(product.imageCount).click();
@@ -238,6 +242,7 @@ describe('product page', () => {
     assert.ok(values.includes('-'), values.join(' | '));
     assert.ok(values.includes('Var'));
     await page.screenshot({ path: screenshotPath('compare') });
+    await expectNoA11yViolations(page, 'compare screen');
 
     // Removing both closes the table.
     await screen.getByRole('button', { name: `${pair[0].name} karşılaştırmadan çıkar` }).click();
@@ -263,6 +268,7 @@ describe('product page', () => {
     const sheet = page.getByTestId('added-sheet');
     await sheet.getByText('Ürün Sepetinizde').waitFor();
     await page.screenshot({ path: screenshotPath('added-to-basket') });
+    await expectNoA11yViolations(page, 'added-to-basket sheet');
     const [request] = await requestsTo(CART_PATH);
     // The key order and kinds are what the server reads.
     assert.deepEqual(Object.keys(request.body), ['productId', 'quantity', 'bundleIds', 'cartItemId', 'userId']);

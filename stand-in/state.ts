@@ -1,6 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Json } from './api/json';
+import { PushChannel } from './push';
+import { OutsideTokens } from './signIn';
 
 export interface UserRecord {
   userId: number;
@@ -48,6 +50,8 @@ export interface Fault {
   drop: boolean;
   /** A text answered with HTTP 200 in place of the real answer (a JSON value is sent as its JSON text). */
   body: string | null;
+  /** When set (null included), the answer keeps its data but carries this message. */
+  message?: string | null;
   /** Answers still to be spoiled; null for every answer until reset. */
   remaining: number | null;
 }
@@ -115,6 +119,8 @@ const SESSION_LIMIT = 20000;
 /** Everything the stand-in remembers while it runs. */
 export class StandInState {
   readonly tokens = new Map<string, number>();
+  /** Tokens of the development sign-in pages; like the access tokens, they outlive a reset. */
+  readonly outsideTokens = new OutsideTokens();
   readonly sessions = new Map<string, Session>();
   readonly users = new Map<number, UserRecord>();
   readonly favourites = new Map<number, Map<number, string>>();
@@ -123,6 +129,7 @@ export class StandInState {
   readonly submittedComments: SubmittedComment[] = [];
   readonly errorReports: ErrorReport[] = [];
   readonly crashReports: Json[] = [];
+  readonly push = new PushChannel();
   readonly faults = new Map<string, Fault>();
   readonly requestLog: LoggedRequest[] = [];
   settings: RuntimeSettings;
@@ -143,6 +150,7 @@ export class StandInState {
     this.faults.clear();
     this.requestLog.length = 0;
     this.crashReports.length = 0;
+    this.push.reset();
     this.submittedComments.length = 0;
     this.errorReports.length = 0;
     this.voteCounts.clear();

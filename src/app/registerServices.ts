@@ -11,6 +11,9 @@ import { CategoryService } from '../services/CategoryService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
 import { SearchService } from '../services/SearchService';
+import { UserService } from '../services/UserService';
+import { outsideSignIn } from '../platform/outsideSignIn';
+import { AccountViewModel } from '../viewmodels/AccountViewModel';
 import { StoreService } from '../services/StoreService';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
@@ -43,6 +46,7 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(UserService, () => new UserService(locator.get(ApiClient)));
   locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
@@ -53,6 +57,10 @@ export function registerServices(): void {
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
+  );
+  locator.registerFactory(
+    AccountViewModel,
+    () => new AccountViewModel(locator.get(UserService), locator.get(NavigationService), outsideSignIn),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
   locator.registerFactory(

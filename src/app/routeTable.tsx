@@ -38,6 +38,10 @@ const ProductDetailScreen = lazyScreen(() =>
 );
 const ImageGalleryScreen = lazyScreen(() => import('../screens/catalogue/ImageGalleryScreen').then((m) => m.ImageGalleryScreen));
 const CompareScreen = lazyScreen(() => import('../screens/catalogue/CompareScreen').then((m) => m.CompareScreen));
+const AccountRoute = lazyScreen(() => import('../screens/account/AccountRoute').then((m) => m.AccountRoute));
+const PasswordResetScreen = lazyScreen(() =>
+  import('../screens/account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
+);
 const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 
 interface RouteEntry<K extends RouteName> {
@@ -54,8 +58,8 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   App: { kind: 'A', screen: TabShell },
   '/': { kind: 'B', screen: HomeScreen },
   Category: { kind: 'A', screen: CategoriesScreen },
-  Account: { kind: 'A' },
-  ForgotPassword: { kind: 'A' },
+  Account: { kind: 'A', screen: AccountRoute },
+  ForgotPassword: { kind: 'A', screen: PasswordResetScreen },
   Search: { kind: 'B', screen: SearchScreen },
   ProductDetail: { kind: 'B', screen: ProductDetailScreen },
   ProductDetailWeb: { kind: 'A', screen: ProductDetailScreen },
