@@ -28,6 +28,12 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     background: '#eeeeee',
     reason: 'the names of the top-level categories not chosen are dark grey 0xFF757575 on light grey 0xFFEEEEEE',
   },
+  {
+    where: '[data-testid="basket-action"]',
+    foreground: '#ffffff',
+    background: '#1bc078',
+    reason: 'the add-to-basket button is white on the design\'s green 0xFF1BC078, bold at 18',
+  },
 ];
 
 interface ColourException {

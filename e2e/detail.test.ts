@@ -46,7 +46,7 @@ describe('product page', () => {
   test('a list card opens its product with every section and the basket bar; back returns to the list', async () => {
     await openFromCategories(page, 'Dizüstü Bilgisayar', 'Oyun Laptopları');
     const card = page.locator('[data-testid="product-grid"]:visible [data-testid="product-card"]').first();
-    const label = (await card.getAttribute('aria-label')) ?? '';
+    const label = (await card.textContent()) ?? '';
     await card.click();
     await detail(page).getByTestId('price-block').waitFor();
     const name = (await shownName(page)) ?? '';
@@ -169,13 +169,13 @@ describe('product page', () => {
     const product = catalogue.products.find((p) => isOnSale(p) && p.imageCount >= 3 && p.videoId === null) as Product;
     await openProduct(page, product);
     const carousel = detail(page).getByTestId('media-carousel');
-    await carousel.getByRole('button', { name: `Slayt 3 / ${product.imageCount}` }).click();
+    await carousel.getByRole('tab', { name: `Slayt 3 / ${product.imageCount}` }).click();
     await page.waitForTimeout(1200);
     await carousel.getByRole('button', { name: `Resim 3 / ${product.imageCount}, büyüt` }).click();
 
     const gallery = page.locator('[data-testid="image-gallery"]:visible');
     await gallery.waitFor();
-    const dot = (n: number) => gallery.getByRole('button', { name: `Slayt ${n} / ${product.imageCount}` });
+    const dot = (n: number) => gallery.getByRole('tab', { name: `Slayt ${n} / ${product.imageCount}` });
     assert.equal(await dot(3).getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: screenshotPath('gallery') });
     await expectNoA11yViolations(page, 'image gallery');

@@ -7,7 +7,8 @@ export const GREY_800 = '#424242';
 export const AMBER = '#FFC107';
 export const BLUE_50 = '#E3F2FD';
 export const RED_ACCENT_700 = '#D50000';
-export const GREEN = '#4CAF50';
+/** Green 800: the success text stays readable on white. */
+export const GREEN = '#2E7D32';
 export const GREEN_300 = '#81C784';
 export const RED_300 = '#E57373';
 /** The discount box: red 228, green 76, blue 85. */

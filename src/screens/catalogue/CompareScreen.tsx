@@ -42,7 +42,7 @@ export function CompareScreen() {
                     <Image source={{ uri: product.productImages?.[0]?.imageUrl ?? '' }} style={styles.image} resizeMode="contain" />
                     <Text style={styles.code}>{product.productCode ?? ''}</Text>
                     <Text style={styles.price}>{`${formatPrice(sale)} TL`}</Text>
-                    {hasDiscountBadge(sale, list) ? <Text style={styles.oldPrice}>{`${formatPrice(list)} TL`}</Text> : null}
+                    {hasDiscountBadge(sale, list) ? <Text style={styles.oldPrice} testID="old-price">{`${formatPrice(list)} TL`}</Text> : null}
                     <Text style={styles.name} numberOfLines={2}>
                       {product.productName ?? ''}
                     </Text>

@@ -37,7 +37,7 @@ export function AddToBasketBar({
     <View style={styles.bar} testID="basket-bar">
       <View style={styles.prices}>
         {hasDiscountBadge(sale, list) ? (
-          <Text style={styles.oldPrice} testID="bar-old-price">
+          <Text style={styles.oldPrice} testID="old-price">
             {formatPrice(priceWithOptions(list, bundles))}
             <Text style={styles.oldTl}> TL</Text>
           </Text>

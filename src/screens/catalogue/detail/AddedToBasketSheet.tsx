@@ -19,7 +19,7 @@ export function AddedToBasketSheet({ product, outcome, onGoToBasket, onClose }: 
   const { height } = useWindowDimensions();
   const picture = product.productImages?.[0]?.imageUrl ?? null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={outcome.text}>
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" />
         <View style={[styles.sheet, { minHeight: height * 0.4 }]} testID="added-sheet" accessibilityViewIsModal>

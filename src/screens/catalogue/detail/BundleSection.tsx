@@ -59,7 +59,7 @@ function BundleCard({ item, onOpenProduct, children }: { item: BundleItem; onOpe
           {item.productName ?? ''}
         </Text>
         <Text style={styles.price}>{`${formatPrice(sale)} TL`}</Text>
-        {discountPercentage(sale, list) > 1 ? <Text style={styles.oldPrice}>{`${formatPrice(list)} TL`}</Text> : null}
+        {discountPercentage(sale, list) > 1 ? <Text style={styles.oldPrice} testID="old-price">{`${formatPrice(list)} TL`}</Text> : null}
       </Pressable>
       <View style={styles.control}>{children}</View>
     </View>

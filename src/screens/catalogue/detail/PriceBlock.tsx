@@ -83,7 +83,7 @@ function DetailPrices({ product, bundles }: { product: ProductDetailRecord; bund
   return (
     <View style={styles.priceRow} testID="detail-prices">
       {showsDiscount ? (
-        <Text style={styles.oldPrice} testID="detail-old-price">{`${formatPrice(priceWithOptions(list, bundles))} TL`}</Text>
+        <Text style={styles.oldPrice} testID="old-price">{`${formatPrice(priceWithOptions(list, bundles))} TL`}</Text>
       ) : null}
       <Text style={styles.price} testID="detail-price">
         {formatPrice(priceWithOptions(sale, bundles))}
@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   discountText: { fontSize: 14, color: BLACK_87 },
   discountPrice: { fontWeight: '700', fontSize: 16, color: BLACK_87 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  code: { color: '#9E9E9E', fontSize: 15 },
+  // Grey 600 rather than the lighter grey: the code must stay readable on white.
+  code: { color: GREY_600, fontSize: 15 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   commentCount: { fontSize: 15, color: BLACK_87 },
   name: { fontSize: 15, fontWeight: '400', marginTop: 8, color: BLACK_87 },
