@@ -296,9 +296,13 @@ describe('product page', () => {
     await detail(page).getByRole('button', { name: 'SEPETE EKLE' }).click();
     await sheet.getByText('Ürün Sepetinizde').waitFor();
 
+    // The basket page of the site shows the same basket: the product and the extra item.
     await sheet.getByRole('button', { name: 'Sepete git' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await detail(page).waitFor({ state: 'hidden' });
+    const site = page.frameLocator('[data-testid="in-app-web-view"]:visible');
+    await site.getByRole('link', { name: product.name }).first().waitFor();
+    assert.equal(await site.getByRole('link', { name: extra.product.name }).count() > 0, true);
+    await page.screenshot({ path: screenshotPath('basket-page-after-add') });
     // Back to the product; the basket tab (under the pages above it) counts what the server holds:
     // two adds of the product with one extra item, four lines of one each.
     await page.goBack();
