@@ -10,7 +10,7 @@ import { locator } from '../../../core/locator';
 import { showToast } from '../../../core/messages';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ProductRouteArgs } from '../../../core/navigation/routes';
-import { useViewModel } from '../../../core/useViewModel';
+import { useNotifier } from '../../../core/useViewModel';
 import type { BundleItem, ProductDetailRecord, VariantOption } from '../../../models/product';
 import { shareText } from '../../../platform/share';
 import { BLACK_87, BRAND_COLOR, WHITE } from '../../../ui/colours';
@@ -21,7 +21,7 @@ import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { useNearestStack } from '../../../ui/useNearestStack';
 import { BasketViewModel } from '../../../viewmodels/BasketViewModel';
 import { CompareViewModel } from '../../../viewmodels/CompareViewModel';
-import { ProductViewModel } from '../../../viewmodels/ProductViewModel';
+import type { ProductViewModel } from '../../../viewmodels/ProductViewModel';
 import { AttributeSummary } from './AttributeViews';
 import { AddedToBasketSheet } from './AddedToBasketSheet';
 import { AddToBasketBar } from './AddToBasketBar';
@@ -39,12 +39,15 @@ import { VariantSelector } from './VariantSelector';
 const COMMENTS_TAB = 1;
 const FEATURES_TAB = 2;
 
+interface ProductDetailScreenProps {
+  arg: ProductRouteArgs | undefined;
+  /** The route's model: the route starts the load with the tap, before this page's code has arrived. */
+  model: ProductViewModel;
+}
+
 /** The page of one product: pictures, prices, variants, bundles, delivery, links, and the basket bar. */
-export function ProductDetailScreen({ arg }: { arg: ProductRouteArgs | undefined }) {
-  const [load] = useState(
-    () => (m: ProductViewModel) => runUnawaited(m.loadProductDetail(arg?.productId ?? 0, arg?.productUrl ?? ''), 'product detail'),
-  );
-  const model = useViewModel(ProductViewModel, load);
+export function ProductDetailScreen({ arg, model }: ProductDetailScreenProps) {
+  useNotifier(model);
   const { height } = useWindowDimensions();
   const product = model.productDetail?.data?.product ?? null;
   const productId = product?.productId ?? null;
@@ -62,7 +65,7 @@ export function ProductDetailScreen({ arg }: { arg: ProductRouteArgs | undefined
       </View>
     );
   } else if (product === null) {
-    body = <LoadFailed text={model.detailError} onRetry={() => load(model)} />;
+    body = <LoadFailed text={model.detailError} onRetry={() => runUnawaited(model.loadProductDetail(arg?.productId ?? 0, arg?.productUrl ?? ''), 'product detail')} />;
   } else {
     body = <DetailBody model={model} product={product} />;
   }
