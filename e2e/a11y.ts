@@ -52,6 +52,12 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     background: '#ffffff',
     reason: 'the sentence that the reset link was sent stands in green on the white page',
   },
+  {
+    where: '[data-testid="basket-action"]',
+    foreground: '#ffffff',
+    background: '#1bc078',
+    reason: 'the add-to-basket button is white on the design\'s green 0xFF1BC078, bold at 18',
+  },
 ];
 
 interface ColourException {
