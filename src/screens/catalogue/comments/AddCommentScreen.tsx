@@ -8,7 +8,7 @@ import { useViewModel } from '../../../core/useViewModel';
 import type { ProductDetailEnvelope } from '../../../models/product';
 import type { RouteScreenProps } from '../../../app/routeTable';
 import { BRAND_COLOR, WHITE } from '../../../ui/colours';
-import { GREY_500 } from '../../../ui/greys';
+import { GREY_500 } from '../../../ui/detailColours';
 import { imageAddress } from '../../../ui/imageAddress';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { STAR_YELLOW, StarBar } from '../../../ui/StarBar';

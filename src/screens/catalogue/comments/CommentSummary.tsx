@@ -10,7 +10,7 @@ import type { CommentRecord } from '../../../models/comment';
 import type { ProductDetailEnvelope } from '../../../models/product';
 import { BRAND_COLOR, WHITE } from '../../../ui/colours';
 import { Glyph } from '../../../ui/Glyph';
-import { GREY_400, GREY_500, GREY_600, GREY_700, GREY_800 } from '../../../ui/greys';
+import { GREY_400, GREY_500, GREY_600, GREY_700, GREY_800 } from '../../../ui/detailColours';
 import { StarBar } from '../../../ui/StarBar';
 import { CommentsViewModel } from '../../../viewmodels/CommentsViewModel';
 
