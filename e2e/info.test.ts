@@ -3,7 +3,6 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { storedUser } from '../stand-in/api/present';
 import { buildCatalogue } from '../stand-in/data/catalogue';
 import type { Product } from '../stand-in/data/products';
 import { DEMO_USER } from '../stand-in/state';
@@ -37,12 +36,16 @@ async function openInfo(page: Page, link: string): Promise<void> {
   await infoScreen(page).waitFor();
 }
 
-async function signIn(context: BrowserContext): Promise<void> {
-  const user = JSON.stringify(storedUser(DEMO_USER));
-  await context.addInitScript((value) => window.localStorage.setItem('user_key', value), user);
+/** Signs in with the stand-in's demo account from Hesabım, as a shopper does. */
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Hesabım' }).click();
+  await page.locator('[aria-label="E-Posta"]:visible').first().fill(DEMO_USER.email);
+  await page.locator('[aria-label="Şifre"]:visible').first().fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).locator('visible=true').first().click();
+  await page.waitForFunction(() => window.localStorage.getItem('user_key') !== null);
 }
 
-const selectedTab = (page: Page) => infoScreen(page).getByRole('tab', { selected: true }).textContent();
 
 describe('product information', () => {
   const suite = useStandInAndBrowser();
@@ -56,7 +59,7 @@ describe('product information', () => {
 
   test('"Ürün Yorumları" opens the comments; a vote thanks before the server answers; specifications and back', async () => {
     await openInfo(page, 'Ürün Yorumları');
-    assert.equal(await selectedTab(page), 'Yorumlar');
+    await infoScreen(page).getByRole('tab', { name: 'Yorumlar', selected: true, exact: true }).waitFor();
     await infoScreen(page).getByText(`Bu ürün ile ilgili ${comments.length} değerlendirme var.`).waitFor();
     assert.equal((await requestsTo('Comment/getProductComment')).at(-1)?.body.productId, String(product.id));
     await page.screenshot({ path: screenshotPath('product-comments') });
@@ -73,6 +76,17 @@ describe('product information', () => {
     await specs.waitFor();
     const attributes = catalogue.productsById.get(product.id)?.attributes ?? [];
     if (attributes.length > 0) await specs.getByText(attributes[0].name, { exact: true }).first().waitFor();
+
+    await infoScreen(page).getByRole('tab', { name: 'Taksit Seçenekleri' }).click();
+    await infoScreen(page).getByTestId('installments-table').waitFor();
+
+    await infoScreen(page).getByRole('tab', { name: 'Genel Açıklama' }).click();
+    const description = infoScreen(page).getByTestId('description-page').locator('iframe');
+    await description.waitFor();
+    const address = (await description.getAttribute('src')) ?? '';
+    assert.match(address, new RegExp(`/ProductDetail/ProductContentForMobile\\?productId=${product.id}&mToken=.+`));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('product-description') });
 
     await infoScreen(page).getByRole('button', { name: 'Geri' }).click();
     await page.locator('[data-testid="info-strip"]:visible').waitFor();
@@ -91,11 +105,12 @@ describe('product information', () => {
   });
 
   test('a signed-in shopper writes a comment with a rating and sends an error report', async () => {
-    await signIn(context);
+    await signIn(page);
     await openInfo(page, 'Ürün Yorumları');
     await infoScreen(page).getByRole('button', { name: 'Değelendir' }).click();
     const form = page.locator('[data-testid="add-comment-screen"]:visible');
     await form.waitFor();
+    await page.screenshot({ path: screenshotPath('add-comment') });
     await expectNoA11yViolations(page, 'add comment');
     await form.getByRole('button', { name: 'Gönder' }).click();
     await form.getByText('Lütfen yorum başlığı giriniz.').waitFor();

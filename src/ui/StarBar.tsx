@@ -56,7 +56,7 @@ export function StarBar({ rating, size, color = STAR_YELLOW, onChange, label }: 
           onPress={() => onChange(star)}
           accessibilityRole="radio"
           accessibilityLabel={`${star} yıldız`}
-          accessibilityState={{ checked: chosen === star }}
+          aria-checked={chosen === star}
           hitSlop={4}
           testID={`star-${star}`}
         >
