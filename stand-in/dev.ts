@@ -36,12 +36,15 @@ function setFault(state: StandInState, body: Json): DevAnswer {
   if (status !== undefined && status !== null && !(typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599)) {
     return badRequest('"status" must be an HTTP status code');
   }
+  const message = body.message;
+  if (message !== undefined && message !== null && typeof message !== 'string') return badRequest('"message" must be a text or null');
   const fault: Fault = {
     latencyMs: latencyMs ?? 0,
     status: typeof status === 'number' ? status : null,
     malformed: body.malformed === true,
     drop: body.drop === true,
     body: body.body === undefined ? null : typeof body.body === 'string' ? body.body : JSON.stringify(body.body),
+    ...(message !== undefined ? { message } : {}),
     remaining: times ?? null,
   };
   const key = faultKey(body.path);

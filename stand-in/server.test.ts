@@ -325,6 +325,31 @@ describe('accounts, favourites and basket', () => {
     expect(again.json.message).not.toBe('');
   });
 
+  test('an outside account signs in only with a token that the sign-in page issued', async () => {
+    const credentials = await signIn();
+    const form = new URLSearchParams({ requestId: 'r1', origin: base, name: 'Ece Demir', email: 'ece@fb.test', userId: '4242', answer: 'ok' });
+    const page = await (await fetch(`${base}/__signin/facebook`, { method: 'POST', body: form })).text();
+    const posted = JSON.parse(/postMessage\((.*),"http/.exec(page)?.[1] ?? 'null') as { requestId: string; result: { token: string } };
+    expect(posted.requestId).toBe('r1');
+
+    const account = { LoginClientId: '4242', LoginType: 1, Email: 'ece@fb.test', Name: 'Ece Demir', fcmToken: '' };
+    const forged = await call('User/loginWithOther', { accessToken: 'made-up', ...account }, credentials);
+    expect(forged.json.message).toBe('Sosyal medya hesabınızla giriş yapılamadı.');
+    const signedIn = await call<{ email: string }>('User/loginWithOther', { accessToken: posted.result.token, ...account }, credentials);
+    expect(signedIn.json).toMatchObject({ message: null, data: { email: 'ece@fb.test' } });
+  });
+
+  test('an injected message replaces the message and keeps the data; passwords stay out of the log', async () => {
+    const credentials = await signIn();
+    await fetch(`${base}/__dev/faults`, { method: 'POST', body: JSON.stringify({ path: 'User/login', message: '0', times: 1 }) });
+    const demo = { email: 'demo@mirel.test', password: 'Demo1234', fcmToken: '' };
+    const first = await call('User/login', demo, credentials);
+    expect(first.json).toMatchObject({ message: '0', data: { email: 'demo@mirel.test' } });
+    expect((await call('User/login', demo, credentials)).json.message).toBeNull();
+    const log = (await (await fetch(`${base}/__dev/requests?path=User/login`)).json()) as { body: { password: string } }[];
+    expect(log.map((entry) => entry.body.password)).toEqual(['<password>', '<password>']);
+  });
+
   test('the basket counts its products and keeps its id', async () => {
     const credentials = await signIn();
     const product = standIn.catalogue.products.find((p) => p.iwOk && p.stockQty > 5);

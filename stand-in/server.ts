@@ -12,6 +12,7 @@ import { type Catalogue, buildCatalogue, DEFAULT_SEED } from './data/catalogue';
 import { devHook, faultKey, sendDev } from './dev';
 import { PictureStore } from './pictures';
 import { type LoggedRequest, StandInState } from './state';
+import { handleSignIn } from './signIn';
 import { createStaticHandler } from './static';
 
 export interface StandInOptions {
@@ -147,6 +148,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return { ...body, password: body.password === settings.clientPassword ? '<client password>' : '<wrong password>' };
   }
 
+  // Nor a shopper's password: tests see that one was sent, not what it was.
+  function redactShopperPassword(body: Json): Json {
+    if (!isObject(body) || typeof body.password !== 'string') return body;
+    return { ...body, password: body.password === '' ? '' : '<password>' };
+  }
+
   /**
    * One API request, in this order: log it, wait out the injected latency, apply an injected
    * fault, then the method, the body, the session, the token and the handler.
@@ -169,7 +176,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         'content-type': header(request, 'content-type'),
         accept: header(request, 'accept'),
       },
-      body: isTokenPath(path) ? redactClientPassword(body ?? null) : body ?? null,
+      body: isTokenPath(path) ? redactClientPassword(body ?? null) : redactShopperPassword(body ?? null),
       status: null,
       at: new Date().toISOString(),
     };
@@ -231,7 +238,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       send(httpError(404, `Bilinmeyen servis: ${path}`), session.id);
       return;
     }
-    send(handler(context), session.id);
+    const answer = handler(context);
+    // An injected message tests how the app reads the envelope's message alone.
+    if (fault?.message !== undefined) answer.envelope = { ...answer.envelope, message: fault.message };
+    send(answer, session.id);
   }
 
   function handleImage(request: IncomingMessage, response: ServerResponse, pathname: string): void {
@@ -269,6 +279,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       handleImage(request, response, pathname);
       return;
     }
+    if (pathname.startsWith('/__signin/') && (await handleSignIn(request, response, url, state.outsideTokens))) return;
     if (pathname.startsWith('/__dev/') && devHooks) {
       await handleDev(request, response, url);
       return;

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Json } from './api/json';
+import { OutsideTokens } from './signIn';
 
 export interface UserRecord {
   userId: number;
@@ -48,6 +49,8 @@ export interface Fault {
   drop: boolean;
   /** A text answered with HTTP 200 in place of the real answer (a JSON value is sent as its JSON text). */
   body: string | null;
+  /** When set (null included), the answer keeps its data but carries this message. */
+  message?: string | null;
   /** Answers still to be spoiled; null for every answer until reset. */
   remaining: number | null;
 }
@@ -115,6 +118,8 @@ const SESSION_LIMIT = 20000;
 /** Everything the stand-in remembers while it runs. */
 export class StandInState {
   readonly tokens = new Map<string, number>();
+  /** Tokens of the development sign-in pages; like the access tokens, they outlive a reset. */
+  readonly outsideTokens = new OutsideTokens();
   readonly sessions = new Map<string, Session>();
   readonly users = new Map<number, UserRecord>();
   readonly favourites = new Map<number, Map<number, string>>();

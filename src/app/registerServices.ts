@@ -1,12 +1,20 @@
 import { ApiClient } from '../core/api/ApiClient';
+import { buildSettings } from '../core/AppConfig';
 import { locator } from '../core/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { linkLauncher } from '../platform/linkLauncher';
+import { locationLayer } from '../platform/location';
 import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
+import { CartService } from '../services/CartService';
 import { CategoryService } from '../services/CategoryService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
 import { SearchService } from '../services/SearchService';
+import { UserService } from '../services/UserService';
+import { outsideSignIn } from '../platform/outsideSignIn';
+import { AccountViewModel } from '../viewmodels/AccountViewModel';
+import { StoreService } from '../services/StoreService';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
 import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
@@ -15,6 +23,7 @@ import { HomeViewModel } from '../viewmodels/HomeViewModel';
 import { PlainViewModel } from '../viewmodels/PlainViewModel';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
 import { SearchViewModel } from '../viewmodels/SearchViewModel';
+import { StoresViewModel } from '../viewmodels/StoresViewModel';
 
 /**
  * Registers every service (lazy singletons) and then every view model (factories),
@@ -37,17 +46,27 @@ export function registerServices(): void {
     return new PlaceholderService();
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
+  locator.registerLazySingleton(UserService, () => new UserService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
+  locator.registerLazySingleton(StoreService, () => new StoreService(locator.get(ApiClient), locationLayer));
 
   locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
   locator.registerFactory(
     ProductViewModel,
     () => new ProductViewModel(locator.get(ProductService), locator.get(NavigationService)),
   );
+  locator.registerFactory(
+    AccountViewModel,
+    () => new AccountViewModel(locator.get(UserService), locator.get(NavigationService), outsideSignIn),
+  );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
-  locator.registerFactory(BasketViewModel, () => new BasketViewModel(locator.get(NavigationService)));
+  locator.registerFactory(
+    BasketViewModel,
+    () => new BasketViewModel(locator.get(CartService), locator.get(NavigationService)),
+  );
   locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchService)));
   locator.registerFactory(
     HomeViewModel,
@@ -63,4 +82,14 @@ export function registerServices(): void {
   );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
   locator.registerFactory(PlainViewModel, () => new PlainViewModel());
+  locator.registerFactory(
+    StoresViewModel,
+    () =>
+      new StoresViewModel(
+        locator.get(StoreService),
+        locator.get(NavigationService),
+        linkLauncher,
+        buildSettings().mapsSearchUrl,
+      ),
+  );
 }

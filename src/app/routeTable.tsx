@@ -33,6 +33,11 @@ const ProductListFilterScreen = lazyScreen(() =>
 const FilterSelectionScreen = lazyScreen(() =>
   import('../screens/catalogue/FilterSelectionScreen').then((m) => m.FilterSelectionScreen),
 );
+const AccountRoute = lazyScreen(() => import('../screens/account/AccountRoute').then((m) => m.AccountRoute));
+const PasswordResetScreen = lazyScreen(() =>
+  import('../screens/account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
+);
+const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -48,8 +53,8 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   App: { kind: 'A', screen: TabShell },
   '/': { kind: 'B', screen: HomeScreen },
   Category: { kind: 'A', screen: CategoriesScreen },
-  Account: { kind: 'A' },
-  ForgotPassword: { kind: 'A' },
+  Account: { kind: 'A', screen: AccountRoute },
+  ForgotPassword: { kind: 'A', screen: PasswordResetScreen },
   Search: { kind: 'B', screen: SearchScreen },
   ProductDetail: { kind: 'B' },
   ProductDetailWeb: { kind: 'A' },
@@ -59,7 +64,7 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   AddComment: { kind: 'A' },
   ImageGallery: { kind: 'A' },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
-  ShopStock: { kind: 'C' },
+  ShopStock: { kind: 'C', screen: StoresScreen },
   Basket: { kind: 'C' },
   Orders: { kind: 'C' },
   MemberTransactions: { kind: 'C' },

@@ -33,7 +33,8 @@ export const loginWithOther: Handler = (context) => {
   const loginType = intOf(body, 'LoginType');
   const clientId = textOf(body, 'LoginClientId').trim();
   const email = textOf(body, 'Email').trim();
-  if ((loginType !== 1 && loginType !== 2) || clientId === '' || textOf(body, 'accessToken') === '') {
+  // The real server asks the provider about the token; here it must be one the sign-in pages issued.
+  if ((loginType !== 1 && loginType !== 2) || !state.outsideTokens.isIssued(textOf(body, 'accessToken'), loginType, clientId)) {
     return refused(400, 'Sosyal medya hesabınızla giriş yapılamadı.', NO_USER);
   }
   const key = `${loginType}:${clientId}`;

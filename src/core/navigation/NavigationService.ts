@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type StackActionType, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type StackActionType, StackActions } from '@react-navigation/native';
 
 import { isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type StackParams } from './routes';
 
@@ -20,6 +20,17 @@ export class NavigationService {
     this.dispatchOnRoot(StackActions.replace(...this.target(name, arg)));
   }
 
+  /** The name of the root stack's current route; undefined before the navigator is ready. */
+  currentRootRouteName(): string | undefined {
+    const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+    return state?.routes[state.index]?.name;
+  }
+
+  /** Brings the tab shell ("App") forward on its first tab, "Anasayfa". */
+  showHomeTab(): void {
+    this.dispatchOnRoot(CommonActions.navigate({ name: 'App', params: { screen: 'homepage' } }));
+  }
+
   /** Pops every route above the root stack's first one. */
   popToFirstRoute(): void {
     const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
@@ -30,7 +41,7 @@ export class NavigationService {
     return isRouteName(name) ? [name, { arg }] : [NOT_FOUND_ROUTE, { name }];
   }
 
-  private dispatchOnRoot(action: StackActionType): void {
+  private dispatchOnRoot(action: StackActionType | CommonActions.Action): void {
     if (!this.navigatorKey.isReady()) {
       throw new Error('The navigator is not ready yet');
     }

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp, requestsTo } from './catalogue';
+import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+
+const DEMO = { email: 'demo@mirel.test', password: 'Demo1234' };
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const storedUser = async (page: Page) => JSON.parse((await stored(page, 'user_key')) ?? 'null') as { userId: number; email: string } | null;
+
+/** The account screen on show (other stacks stay in the document, hidden). */
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
+const field = (page: Page, label: string) => visible(page, `[aria-label="${label}"]`).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+async function openAccountTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Hesabım' }).click();
+  await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'E-Posta').fill(email);
+  await field(page, 'Şifre').fill(password);
+  await button(page, 'Giriş Yap').click();
+}
+
+async function waitForStoredUser(page: Page) {
+  await page.waitForFunction(() => window.localStorage.getItem('user_key') !== null);
+  return storedUser(page);
+}
+
+describe('accounts', () => {
+  const suite = useStandInAndBrowser();
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeEach(async () => {
+    await context?.close();
+    ({ context, page } = await newPhonePage(suite.browser()));
+  });
+
+  test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {
+    await openAccountTab(page);
+    await page.screenshot({ path: screenshotPath('account-login') });
+    await logIn(page, DEMO.email, DEMO.password);
+    const user = await waitForStoredUser(page);
+    assert.equal(user?.email, DEMO.email);
+    assert.ok(!(await stored(page, 'user_key'))?.includes(DEMO.password));
+    // Back in the tab shell on its first tab.
+    await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
+
+    await page.evaluate(() => window.localStorage.setItem('basket_key', '70001'));
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await button(page, 'Çıkış').click();
+    await page.waitForFunction(() => window.localStorage.getItem('user_key') === null);
+    assert.equal(await stored(page, 'basket_key'), null);
+    assert.equal((await requestsTo('User/logout')).length, 1);
+  });
+
+  test('the form checks its fields before it sends; a wrong password shows the server text', async () => {
+    await openAccountTab(page);
+    await button(page, 'Giriş Yap').click();
+    await page.getByText('Lütfen email adresinizi giriniz.').waitFor();
+    await page.getByText('Lütfen şifrenizi giriniz.').waitFor();
+    assert.deepEqual(await requestsTo('User/login'), []);
+
+    // The eye shows the typed password and hides it again.
+    await field(page, 'Şifre').fill('yanlis');
+    assert.equal(await field(page, 'Şifre').getAttribute('type'), 'password');
+    await button(page, 'Şifreyi göster').click();
+    assert.equal(await field(page, 'Şifre').getAttribute('type'), 'text');
+    await button(page, 'Şifreyi gizle').click();
+    assert.equal(await field(page, 'Şifre').getAttribute('type'), 'password');
+
+    await logIn(page, DEMO.email, 'yanlis');
+    await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
+    await page.screenshot({ path: screenshotPath('account-wrong-password') });
+    assert.equal(await stored(page, 'user_key'), null);
+    await button(page, 'Kapat').click();
+    // Idle again: the button takes the next press.
+    await logIn(page, DEMO.email, DEMO.password);
+    await waitForStoredUser(page);
+  });
+
+  test('a failed request ends in a Turkish message and the button works again', async () => {
+    await openAccountTab(page);
+    await dev('faults', { path: 'User/login', status: 500, times: 1 });
+    await logIn(page, DEMO.email, DEMO.password);
+    await page.getByText('İşleminiz şu anda gerçekleştirilemedi. Lütfen daha sonra tekrar deneyin.').waitFor();
+    await button(page, 'Kapat').click();
+    await button(page, 'Giriş Yap').click();
+    await waitForStoredUser(page);
+  });
+
+  test('registration sends the form as typed, then signs in on Anasayfa', async () => {
+    await openAccountTab(page);
+    await page.getByRole('tab', { name: 'Üye Kayıt' }).click();
+    await field(page, 'İsim Soyisim').fill('Ayşe Kaya');
+    await field(page, 'E-Posta').fill('ayse.kaya@mirel.test');
+    await field(page, 'Şifre').fill('Gizli123');
+    await field(page, 'Şifre Tekrar').fill('Gizli124');
+    await field(page, 'Cep Telefonu').pressSequentially('5321234567');
+    await button(page, 'Gönder').click();
+    await page.getByText('Şifreler uyuşmamaktadır. Lütfen kontrol ediniz.').waitFor();
+    assert.deepEqual(await requestsTo('User/CreateUser'), []);
+
+    await field(page, 'Şifre Tekrar').fill('Gizli123');
+    await page.screenshot({ path: screenshotPath('account-registration') });
+    await button(page, 'Gönder').click();
+    const user = await waitForStoredUser(page);
+    assert.equal(user?.email, 'ayse.kaya@mirel.test');
+    await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
+    const [sent] = await requestsTo('User/CreateUser');
+    assert.deepEqual(
+      { ...sent.body, fcmToken: undefined },
+      { firstname: 'Ayşe Kaya', email: 'ayse.kaya@mirel.test', isMailSubscribe: 'false', password: '<password>', mobilePhone: '532-123-4567', fcmToken: undefined },
+    );
+    assert.deepEqual(Object.keys(sent.body), ['firstname', 'email', 'isMailSubscribe', 'password', 'mobilePhone', 'fcmToken']);
+    assert.equal((await requestsTo('User/login')).length, 1);
+  });
+
+  test('"Şifremi Unuttum" carries the typed e-mail; the reset shows the link sentence in place of its button', async () => {
+    await openAccountTab(page);
+    await field(page, 'E-Posta').fill(DEMO.email);
+    await button(page, 'Şifremi Unuttum').click();
+    await page.getByText('Şifre Sıfırlama').waitFor();
+    assert.equal(await field(page, 'E-Posta').inputValue(), DEMO.email);
+    await button(page, 'Şifre Yenileme Linki Gönder').click();
+    await page.getByText('Şifre yenileme linki mail adresinize gönderilmiştir.').waitFor();
+    await page.screenshot({ path: screenshotPath('account-reset') });
+    assert.equal(await button(page, 'Şifre Yenileme Linki Gönder').count(), 0);
+    assert.deepEqual((await requestsTo('User/recoverPassword')).map((r) => r.body), [{ email: DEMO.email }]);
+    await button(page, 'Geri').click();
+    await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
+  });
+
+  test('Facebook: the development sign-in window gives an account that the server signs in', async () => {
+    await openAccountTab(page);
+    const [popup] = await Promise.all([context.waitForEvent('page'), button(page, 'Facebook ile Bağlan').click()]);
+    await popup.getByLabel('E-posta').fill('ece.demir@facebook.test');
+    await popup.getByRole('button', { name: 'Devam' }).click();
+    const user = await waitForStoredUser(page);
+    assert.equal(user?.email, 'ece.demir@facebook.test');
+    const [sent] = await requestsTo('User/loginWithOther');
+    assert.equal(typeof sent.body.LoginType, 'number');
+    assert.deepEqual(Object.keys(sent.body), ['accessToken', 'LoginClientId', 'LoginType', 'Email', 'Name', 'fcmToken']);
+    assert.equal(sent.body.Name, 'Ece Demir');
+  });
+
+  test('an outside-account answer with the message "" is no success: its toast, and nobody stored', async () => {
+    await openAccountTab(page);
+    await dev('faults', { path: 'User/loginWithOther', message: '', times: 1 });
+    const [popup] = await Promise.all([context.waitForEvent('page'), button(page, 'Facebook ile Bağlan').click()]);
+    await popup.getByRole('button', { name: 'Devam' }).click();
+    await popup.waitForEvent('close');
+    await page.waitForTimeout(500);
+    assert.equal(await stored(page, 'user_key'), null);
+    assert.equal((await requestsTo('User/loginWithOther')).length, 1);
+  });
+});

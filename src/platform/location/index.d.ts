@@ -1,0 +1,4 @@
+import type { LocationLayer } from './types';
+
+export * from './types';
+export declare const locationLayer: LocationLayer;
