@@ -41,7 +41,7 @@ export function BarTextAction({ label, accessibilityLabel, onPress }: { label: s
 }
 
 // A double tap's second tap comes well within this time of the first.
-const SETTLE_MS = 500;
+const SETTLE_MS = 350;
 
 /**
  * The full-width brand button at the foot of a filter page. Both foot buttons
