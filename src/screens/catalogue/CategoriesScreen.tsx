@@ -22,7 +22,9 @@ export function CategoriesScreen() {
   return (
     <View style={styles.page}>
       <LogoAppBar />
-      <CategoriesView />
+      <View role="main" style={styles.body}>
+        <CategoriesView />
+      </View>
     </View>
   );
 }
@@ -42,7 +44,7 @@ export function CategoriesView() {
   if (model.isBusy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={BRAND_COLOR} size="large" />
+        <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }
@@ -57,7 +59,7 @@ export function CategoriesView() {
   const current = model.categories[chosen] ?? null;
   return (
     <View style={styles.row}>
-      <View style={styles.left}>
+      <View style={styles.left} testID="top-categories">
         <FlatList
           data={model.categories}
           renderItem={renderTop}
@@ -175,6 +177,7 @@ const SubEntry = memo(function SubEntry({ category, onTap }: { category: Categor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
+  body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   none: { padding: 40, fontSize: 15, color: DARK_GREY, textAlign: 'center' },
   row: { flex: 1, flexDirection: 'row' },
