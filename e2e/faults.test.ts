@@ -205,6 +205,7 @@ describe('fault injection', () => {
       const box = page.getByRole('checkbox').first();
       const brand = ((await box.getAttribute('aria-label')) ?? '').replace(/ \(\d+\)$/, '');
       await box.click();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
       await inject({ path: LIST_PATH, times: 1, status: 503 });
       await page.getByRole('button', { name: 'Uygula' }).click();
       await page.getByRole('button', { name: `Marka: ${brand}` }).waitFor();

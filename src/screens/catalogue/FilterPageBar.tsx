@@ -53,13 +53,16 @@ const SETTLE_MS = 350;
 export function FootButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const insets = useSafeAreaInsets();
   const refocusedAt = useRef<number | null>(null);
-  const hasBeenFocused = useRef(false);
+  const hasBeenLeft = useRef(false);
   const isUsed = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (hasBeenFocused.current) refocusedAt.current = Date.now();
-      hasBeenFocused.current = true;
+      // Only a return after the page was left starts the moment; its first showing does not.
+      if (hasBeenLeft.current) refocusedAt.current = Date.now();
       isUsed.current = false;
+      return () => {
+        hasBeenLeft.current = true;
+      };
     }, []),
   );
   const press = () => {
