@@ -208,7 +208,7 @@ describe('fault injection', () => {
       assert.equal(await box.getAttribute('aria-checked'), 'true');
       await inject({ path: LIST_PATH, times: 1, status: 503 });
       await page.getByRole('button', { name: 'Uygula' }).click();
-      await page.getByRole('button', { name: `Marka: ${brand}` }).waitFor();
+      await page.getByRole('button', { name: `Marka ${brand}` }).waitFor();
       await page.waitForTimeout(400);
       await page.getByRole('button', { name: 'Ürünleri Gör' }).click();
       await listFailed(page).waitFor();
