@@ -3,7 +3,16 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { cardLabels, LIST_PATH, openApp, openFromCategories, requestsTo, scrollGrid, SUGGESTION_PATH } from './catalogue';
+import {
+  cardLabels,
+  LIST_PATH,
+  openApp,
+  openFromCategories,
+  priceOf,
+  requestsTo,
+  scrollGrid,
+  SUGGESTION_PATH,
+} from './catalogue';
 import { BASE_URL, dev, newPhonePage, useStandInAndBrowser } from './harness';
 
 /*
@@ -192,7 +201,8 @@ describe('fault injection', () => {
 
         await page.getByRole('button', { name: 'Tekrar Dene' }).click();
         await gridCard(page).waitFor();
-        const prices = (await cardLabels(page)).map((label) => Number(/([\d.]+) TL$/.exec(label)?.[1].replaceAll('.', '')));
+        const prices = (await cardLabels(page)).map(priceOf);
+        assert.ok(prices.length > 1);
         assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
       });
     }
@@ -217,7 +227,7 @@ describe('fault injection', () => {
       await page.getByRole('button', { name: 'Tekrar Dene' }).click();
       await gridCard(page).waitFor();
       const labels = await cardLabels(page);
-      assert.ok(labels.length > 0 && labels.every((label) => label.startsWith(`${brand} `)), labels.join(' | '));
+      assert.ok(labels.length > 0 && labels.every((label) => label.split(', ').includes(brand)), labels.join(' | '));
     });
 
     test('a double tap on "Uygula" goes back one page, to the filter page', async () => {
@@ -278,7 +288,8 @@ describe('fault injection', () => {
       await page.getByTestId('sub-categories').getByRole('button', { name: 'Oyun Laptopları', exact: true }).click();
       await gridCard(page).waitFor();
       const [label] = await cardLabels(page);
-      assert.match(label, /1\.000\.000\.000\.000\.000\.000\.000 TL$/);
+      assert.equal(priceOf(label), 1e21);
+      assert.match(label, /, 1\.000\.000\.000\.000\.000\.000\.000 TL/);
     });
   });
 
