@@ -156,7 +156,8 @@ describe('fault injection', () => {
       await openApp(page);
       await page.evaluate(() => {
         const stored = JSON.parse(localStorage.getItem('token_key') ?? '{}') as { data: { access_token: string } };
-        stored.data.access_token = 'çerez';
+        // Beyond Latin-1: the browser refuses to send it at all.
+        stored.data.access_token = 'şeker';
         localStorage.setItem('token_key', JSON.stringify(stored));
       });
       await dev('reset', {});
