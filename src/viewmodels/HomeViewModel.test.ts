@@ -212,7 +212,7 @@ describe('the start begun before the splash is drawn', () => {
     finishVersion(JSON.stringify({ data: { mobileMinVersion: '1.0.0' } }));
     await run;
     await reader;
-    expect(seen).toEqual(['{"data":{"products":[1]}}']);
+    expect(seen).toEqual([SHOWCASE]);
   });
 
   test('without a start under way a reader goes on at once', async () => {
