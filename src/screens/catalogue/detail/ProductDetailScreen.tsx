@@ -30,7 +30,7 @@ import { type BasketOutcome, basketOutcomeOf } from './basketOutcome';
 import { chooseRadio, selectedBundleIds, toggleSelection } from './bundleRules';
 import { BundleSection } from './BundleSection';
 import { CompareBarView } from './CompareBarView';
-import { ActionRow, MediaCarousel } from './DetailMedia';
+import { ActionRow, DescriptionPage, MediaCarousel } from './DetailMedia';
 import { CategoryLinks, DeliveryOptions, InfoStrip } from './DetailSections';
 import { PriceBlock } from './PriceBlock';
 import { VariantSelector } from './VariantSelector';
@@ -214,6 +214,7 @@ function DetailBody({ model, product }: { model: ProductViewModel; product: Prod
         </View>
         {showsLowerSections ? (
           <>
+            <DescriptionPage key={productId} productId={productId} />
             <View style={styles.grey}>
               <DeliveryOptions product={product} />
             </View>
