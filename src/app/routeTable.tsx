@@ -75,6 +75,10 @@ const OrdersPageScreen = lazyScreen(() => webPages().then((m) => m.OrdersPageScr
 const MemberTransactionsScreen = lazyScreen(() => webPages().then((m) => m.MemberTransactionsScreen));
 const LandingPageScreen = lazyScreen(() => webPages().then((m) => m.LandingPageScreen));
 const GuestDeliveryPageScreen = lazyScreen(() => webPages().then((m) => m.GuestDeliveryPageScreen));
+const ProductDetailInfoScreen = lazyScreen(() =>
+  import('../screens/catalogue/comments/ProductDetailInfoScreen').then((m) => m.ProductDetailInfoScreen),
+);
+const AddCommentScreen = lazyScreen(() => import('../screens/catalogue/comments/AddCommentScreen').then((m) => m.AddCommentScreen));
 const MoreScreen = lazyScreen(() => import('../screens/account/MoreScreen').then((m) => m.MoreScreen));
 
 interface RouteEntry<K extends RouteName> {
@@ -98,8 +102,8 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   ProductDetailWeb: { kind: 'A', screen: ProductDetailRoute },
   ProductList: { kind: 'A', screen: ProductListScreen },
   ProductListFilter: { kind: 'A', screen: ProductListFilterScreen },
-  ProductDetailInfo: { kind: 'B' },
-  AddComment: { kind: 'A' },
+  ProductDetailInfo: { kind: 'B', screen: ProductDetailInfoScreen },
+  AddComment: { kind: 'A', screen: AddCommentScreen },
   ImageGallery: { kind: 'A', screen: ImageGalleryScreen },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
   ShopStock: { kind: 'C', screen: StoresScreen },

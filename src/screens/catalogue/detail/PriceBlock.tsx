@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { isBlankValue } from '../../../core/isBlankValue';
 import type { BundleItem, ProductDetailRecord } from '../../../models/product';
 import { BLACK_87, WHITE } from '../../../ui/colours';
-import { DISCOUNT_RED, GREY_600 } from '../../../ui/detailColours';
+import { AMBER, DISCOUNT_RED, GREY_600 } from '../../../ui/detailColours';
 import { HtmlView } from '../../../ui/HtmlView';
 import { formatPrice, hasDiscountBadge } from '../../../ui/price';
 import { FlagLabelView } from '../../../ui/ProductBadges';
+import { StarBar } from '../../../ui/StarBar';
 import { priceWithOptions } from './bundleRules';
 import { basketDiscountLine, descriptionHtml, discountPercentage } from './priceRules';
-import { StarRating } from './StarRating';
 
 const FLAG_WITHOUT_BADGE = 4;
 
@@ -69,7 +69,7 @@ export function RatingLink({ rating, comments, onPress }: { rating: number; comm
       style={styles.rating}
       testID="rating-link"
     >
-      <StarRating rating={rating} size={20} />
+      <StarBar rating={rating} size={20} color={AMBER} />
       <Text style={styles.commentCount}>{`(${comments})`}</Text>
     </Pressable>
   );
