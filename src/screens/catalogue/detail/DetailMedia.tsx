@@ -1,21 +1,14 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../../core/AppConfig';
-import { locator } from '../../../core/locator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { openWebLink } from '../../../core/navigation/openWebLink';
-import { buildTokenPayload } from '../../../core/webToken';
 import type { ProductImage } from '../../../models/product';
 import { VideoPlayer } from '../../../platform/videoPlayer';
-import { InAppWebView } from '../../../platform/webView';
 import { videoIdOf } from '../../../platform/videoPlayer/videoId';
 import { BRAND_COLOR, WHITE } from '../../../ui/colours';
 import { Carousel } from '../../../ui/Carousel';
 import { GREY_600 } from '../../../ui/detailColours';
 import { Glyph } from '../../../ui/Glyph';
 import { MATERIAL_FONT, MaterialGlyphs } from '../../../ui/materialGlyphs';
-import { useNearestStack } from '../../../ui/useNearestStack';
 
 export const MEDIA_DOTS = { active: BRAND_COLOR, inactive: '#BDBDBD' } as const;
 const CAROUSEL_HEIGHT = 350;
@@ -137,29 +130,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 8, backgroundColor: WHITE },
   action: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1, paddingVertical: 6 },
   actionLabel: { fontSize: 11, color: GREY_600, flexShrink: 1 },
-  // The page scrolls inside its own box.
-  description: { height: 360, padding: 8, backgroundColor: WHITE },
-});
-
-/** The address of the product's description page, with the shopper's web token. */
-export function descriptionAddress(productId: number, token: string): string {
-  return `${AppConfig.siteRootUrl}/ProductDetail/ProductContentForMobile?productId=${productId}&mToken=${token}`;
-}
-
-/** The site's description of the product inside the page; its links follow the rules of every in-app page. */
-export const DescriptionPage = memo(function DescriptionPage({ productId }: { productId: number }) {
-  const stack = useNearestStack();
-  const [address] = useState(() => descriptionAddress(productId, buildTokenPayload()));
-  const root = locator.get(NavigationService);
-  return (
-    <View style={styles.description} testID="description-page">
-      <InAppWebView
-        initialUrl={address}
-        accessibilityLabel="Ürün açıklaması"
-        onNavigationRequest={(request) => openWebLink(request, stack, root)}
-        mayUseDevice={() => false}
-        deviceOrigins={[]}
-      />
-    </View>
-  );
 });
