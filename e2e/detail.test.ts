@@ -62,6 +62,9 @@ describe('product page', () => {
     assert.ok(product.attributes.length > 4);
     assert.equal(await detail(page).getByTestId('attribute-summary').getByText(product.attributes[4].name, { exact: true }).count(), 0);
     assert.equal(await detail(page).getByTestId('attribute-summary').getByText(product.attributes[3].name, { exact: true }).count(), 1);
+    // The site's description page, opened with the shopper's token.
+    const description = detail(page).getByTestId('description-page');
+    await description.frameLocator('iframe').locator('#description').getByText(name).waitFor();
     await page.screenshot({ path: screenshotPath('product-detail') });
     await expectNoA11yViolations(page, 'product detail');
 

@@ -30,6 +30,7 @@ import { type BasketOutcome, basketOutcomeOf } from './basketOutcome';
 import { chooseRadio, selectedBundleIds, toggleSelection } from './bundleRules';
 import { BundleSection } from './BundleSection';
 import { CompareBarView } from './CompareBarView';
+import { DescriptionPage } from './DescriptionPage';
 import { ActionRow, MediaCarousel } from './DetailMedia';
 import { CategoryLinks, DeliveryOptions, InfoStrip } from './DetailSections';
 import { PriceBlock } from './PriceBlock';
@@ -214,6 +215,10 @@ function DetailBody({ model, product }: { model: ProductViewModel; product: Prod
         </View>
         {showsLowerSections ? (
           <>
+            {/* The page scrolls inside a box of its own within the product page. */}
+            <View style={styles.description}>
+              <DescriptionPage key={productId} productId={String(productId)} />
+            </View>
             <View style={styles.grey}>
               <DeliveryOptions product={product} />
             </View>
@@ -269,6 +274,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   grey: { backgroundColor: GREY_200 },
+  description: { height: 360, backgroundColor: WHITE },
   failed: { padding: 24, alignItems: 'center', gap: 16 },
   failedText: { color: BLACK_87, textAlign: 'center', fontSize: 15 },
   retry: { backgroundColor: BRAND_COLOR, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
