@@ -22,9 +22,13 @@ async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
 }
 
+/** Taps each field and types, as a shopper does: a field that loses its focus on the tap gets no text. */
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'E-Posta').fill(email);
-  await field(page, 'Şifre').fill(password);
+  for (const [label, text] of [['E-Posta', email], ['Şifre', password]]) {
+    await field(page, label).click();
+    await field(page, label).fill('');
+    await page.keyboard.type(text);
+  }
   await button(page, 'Giriş Yap').click();
 }
 
@@ -149,6 +153,28 @@ describe('accounts', () => {
     assert.equal(typeof sent.body.LoginType, 'number');
     assert.deepEqual(Object.keys(sent.body), ['accessToken', 'LoginClientId', 'LoginType', 'Email', 'Name', 'fcmToken']);
     assert.equal(sent.body.Name, 'Ece Demir');
+  });
+
+  test('Apple on an iPhone: a later sign-in without a name sends "Yeni Müşteri" and the e-mail of the identity token', async () => {
+    await context.close();
+    context = await suite.browser().newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+      hasTouch: true,
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    });
+    page = await context.newPage();
+    await openAccountTab(page);
+    const [popup] = await Promise.all([context.waitForEvent('page'), button(page, 'Apple ile Bağlan').click()]);
+    await popup.getByLabel('E-posta').fill('gizli@privaterelay.test');
+    await popup.getByLabel('İlk giriş (ad ve soyad gönderilsin)').uncheck();
+    await popup.getByRole('button', { name: 'Devam' }).click();
+    const user = await waitForStoredUser(page);
+    assert.equal(user?.email, 'gizli@privaterelay.test');
+    const [sent] = await requestsTo('User/loginWithOther');
+    assert.equal(sent.body.LoginType as unknown, 2);
+    assert.equal(sent.body.Name, 'Yeni Müşteri');
+    assert.equal(sent.body.Email, 'gizli@privaterelay.test');
   });
 
   test('an outside-account answer with the message "" is no success: its toast, and nobody stored', async () => {
