@@ -1,5 +1,5 @@
-import { useReducer, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useReducer, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog, runUnawaited } from '../../core/debugLog';
@@ -10,9 +10,11 @@ import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { FormButton } from './FormButton';
 import { LoginForm } from './LoginForm';
-import { RegistrationForm } from './RegistrationForm';
 
 const TABS = ['Üye Girişi', 'Üye Kayıt'] as const;
+
+// The phone input's country tables are most of this screen's code: the log-in tab does not wait for them.
+const RegistrationForm = lazy(() => import('./RegistrationForm').then((m) => ({ default: m.RegistrationForm })));
 
 /** Log-in and registration as two tabs under the shop's logo; a signed-in user gets the log-out. */
 export function AccountScreen({ fromBasket }: { fromBasket: boolean }) {
@@ -75,7 +77,9 @@ function AccountTabs({ fromBasket }: { fromBasket: boolean }) {
           <LoginForm fromBasket={fromBasket} />
         </ScrollView>
         <ScrollView keyboardShouldPersistTaps="handled" style={current === 1 ? styles.pane : styles.hidden} contentContainerStyle={styles.page}>
-          <RegistrationForm />
+          <Suspense fallback={<ActivityIndicator color={BRAND_COLOR} style={styles.loading} />}>
+            <RegistrationForm />
+          </Suspense>
         </ScrollView>
       </KeyboardDismissArea>
     </View>
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   pane: { flex: 1 },
   hidden: { display: 'none' },
   page: { flexGrow: 1, backgroundColor: WHITE },
+  loading: { marginTop: 70 },
   signedIn: { flex: 1, backgroundColor: WHITE, justifyContent: 'center', gap: 16 },
   signedInTitle: { textAlign: 'center', fontSize: 16, color: BLACK_87 },
 });
