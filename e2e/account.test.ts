@@ -50,6 +50,8 @@ describe('accounts', () => {
   test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {
     await openAccountTab(page);
     await page.screenshot({ path: screenshotPath('account-login') });
+    // Opened without an argument: not from the basket.
+    assert.equal(await button(page, 'Üye Olmadan Devam Et').count(), 0);
     await logIn(page, DEMO.email, DEMO.password);
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, DEMO.email);
@@ -63,6 +65,20 @@ describe('accounts', () => {
     await page.waitForFunction(() => window.localStorage.getItem('user_key') === null);
     assert.equal(await stored(page, 'basket_key'), null);
     assert.equal((await requestsTo('User/logout')).length, 1);
+  });
+
+  test('opened as from the basket, the log-in offers "Üye Olmadan Devam Et" and returns to the basket', async () => {
+    await openApp(page);
+    // What the basket page's "/loginSepet" link does: "Account" above the tabs, given true.
+    await page.evaluate(() => (window as unknown as { __mirel: { pushRoute(name: string, arg: unknown): void } }).__mirel.pushRoute('Account', true));
+    await button(page, 'Üye Olmadan Devam Et').waitFor();
+    await logIn(page, DEMO.email, DEMO.password);
+    await waitForStoredUser(page);
+    // The basket page took the account screen's place above the tabs.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="bottom-bar"]')?.checkVisibility());
+    await page.goBack();
+    await page.getByTestId('bottom-bar').waitFor();
+    await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
   });
 
   test('the form checks its fields before it sends; a wrong password shows the server text', async () => {
