@@ -6,6 +6,8 @@ export interface BuildSettings {
   webTokenKey: string;
   webTokenIv: string;
   mapsSearchUrl: string;
+  facebookAppId: string;
+  facebookClientToken: string;
 }
 
 export declare const DEVELOPMENT_SETTINGS: Readonly<BuildSettings>;

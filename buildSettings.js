@@ -13,6 +13,9 @@ const DEVELOPMENT_SETTINGS = Object.freeze({
   webTokenKey: 'MirelDevStandInWebTokenKey000001',
   webTokenIv: 'MirelDevIv000001',
   mapsSearchUrl: 'http://127.0.0.1:8080/maps/search',
+  // Not a real application: the sign-in dialog of a development build has nothing to sign in to.
+  facebookAppId: '1000000000000001',
+  facebookClientToken: 'mireldev-facebook-client-token-0001',
 });
 
 function pick(env, name, fallback) {
@@ -30,6 +33,8 @@ function readBuildSettings(env) {
     webTokenKey: pick(env, 'MIREL_WEB_TOKEN_KEY', d.webTokenKey),
     webTokenIv: pick(env, 'MIREL_WEB_TOKEN_IV', d.webTokenIv),
     mapsSearchUrl: pick(env, 'MIREL_MAPS_SEARCH_URL', d.mapsSearchUrl),
+    facebookAppId: pick(env, 'MIREL_FACEBOOK_APP_ID', d.facebookAppId),
+    facebookClientToken: pick(env, 'MIREL_FACEBOOK_CLIENT_TOKEN', d.facebookClientToken),
   };
 }
 

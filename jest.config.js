@@ -1,7 +1,7 @@
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
-/** Two projects: the app under the Expo preset, the stand-in under plain Node. */
+/** The app under the Expo preset; the stand-in and the build tools under plain Node. */
 module.exports = {
   projects: [
     {
@@ -18,6 +18,14 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/stand-in'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The XML parser ships as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)'],
     },
   ].filter(Boolean),
 };

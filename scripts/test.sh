@@ -9,5 +9,7 @@ echo "== android bundle (the same code through the device modules, compiled for 
 out="$(mktemp -d)"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 rm -rf "$out" "$out.log"
+echo "== native projects (Android and iOS generated from app.config.ts in a temporary copy, then checked)"
+npx tsx scripts/native/checkNativeProjects.ts
 echo "== web export";  bash scripts/export-e2e.sh
 echo "== end-to-end";  node e2e/run.mjs

@@ -11,6 +11,7 @@ import { getToken, ROUTES, TOKEN_PATH } from './api/routes';
 import { type Catalogue, buildCatalogue, DEFAULT_SEED } from './data/catalogue';
 import { devHook, faultKey, sendDev } from './dev';
 import { PictureStore } from './pictures';
+import { pushHook } from './push';
 import { type LoggedRequest, StandInState } from './state';
 import { handleSignIn } from './signIn';
 import { createStaticHandler } from './static';
@@ -258,7 +259,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return;
     }
     const route = url.pathname.slice('/__dev/'.length).replace(/\/+$/, '');
-    sendDev(response, request, devHook(state, request.method ?? '', route, url.searchParams, body));
+    if (route === 'push/events' && request.method === 'GET') {
+      state.push.listen(response);
+      return;
+    }
+    const method = request.method ?? '';
+    sendDev(response, request, pushHook(state.push, method, route, body) ?? devHook(state, method, route, url.searchParams, body));
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Json } from './api/json';
+import { PushChannel } from './push';
 import { OutsideTokens } from './signIn';
 
 export interface UserRecord {
@@ -128,6 +129,7 @@ export class StandInState {
   readonly submittedComments: SubmittedComment[] = [];
   readonly errorReports: ErrorReport[] = [];
   readonly crashReports: Json[] = [];
+  readonly push = new PushChannel();
   readonly faults = new Map<string, Fault>();
   readonly requestLog: LoggedRequest[] = [];
   settings: RuntimeSettings;
@@ -148,6 +150,7 @@ export class StandInState {
     this.faults.clear();
     this.requestLog.length = 0;
     this.crashReports.length = 0;
+    this.push.reset();
     this.submittedComments.length = 0;
     this.errorReports.length = 0;
     this.voteCounts.clear();

@@ -13,6 +13,7 @@ import { DialogHost, ToastHost } from '../core/messages';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { StackParams } from '../core/navigation/routes';
 import { crashReporting } from '../platform/crashReporting';
+import { NotificationHost } from '../platform/push';
 import { ICON_FONTS } from '../ui/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { stackScreens } from './StackScreens';
@@ -66,6 +67,7 @@ export function RootView() {
       />
       <DialogHost />
       <ToastHost />
+      <NotificationHost />
     </SafeAreaProvider>
   );
 }

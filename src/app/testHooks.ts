@@ -9,5 +9,10 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   (window as unknown as { __mirel: object }).__mirel = {
     pushRoute: (name: string, arg?: unknown) => locator.get(NavigationService).pushRoute(name, arg),
+    // The route on top, with its argument, for screens the web build draws alike (a page not built yet).
+    currentRoute: () => {
+      const route = locator.get(NavigationService).navigatorKey.getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
   };
 }

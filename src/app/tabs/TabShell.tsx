@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { useAppModel, useAppModelOnce } from '../../core/appModels';
 import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { appPushService } from '../../core/push/appPushService';
 import type { StackParams } from '../../core/navigation/routes';
 import { onBackPress } from '../../platform/backButton';
 import { StackScreensContext } from '../stackScreensContext';
@@ -76,6 +77,8 @@ export function TabShell() {
   // The web pages tell the shell to rebuild through the plain model.
   useAppModel(PlainViewModel);
   useEffect(() => onBackPress(goBackInApp), []);
+  // Once, the first time the shell is shown: a message that started the app then opens above it.
+  useEffect(() => appPushService.setUp(), []);
   return (
     <Tabs.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={renderBar}>
       {STACK_TABS.map((entry) => (
