@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -50,6 +51,7 @@ describe('accounts', () => {
   test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {
     await openAccountTab(page);
     await page.screenshot({ path: screenshotPath('account-login') });
+    await expectNoA11yViolations(page, 'the log-in tab');
     // Opened without an argument: not from the basket.
     assert.equal(await button(page, 'Üye Olmadan Devam Et').count(), 0);
     await logIn(page, DEMO.email, DEMO.password);
@@ -72,6 +74,7 @@ describe('accounts', () => {
     // What the basket page's "/loginSepet" link does: "Account" above the tabs, given true.
     await page.evaluate(() => (window as unknown as { __mirel: { pushRoute(name: string, arg: unknown): void } }).__mirel.pushRoute('Account', true));
     await button(page, 'Üye Olmadan Devam Et').waitFor();
+    await expectNoA11yViolations(page, 'the log-in tab from the basket');
     await logIn(page, DEMO.email, DEMO.password);
     await waitForStoredUser(page);
     // The basket page took the account screen's place above the tabs.
@@ -130,6 +133,7 @@ describe('accounts', () => {
 
     await field(page, 'Şifre Tekrar').fill('Gizli123');
     await page.screenshot({ path: screenshotPath('account-registration') });
+    await expectNoA11yViolations(page, 'the registration tab');
     await button(page, 'Gönder').click();
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, 'ayse.kaya@mirel.test');
@@ -152,6 +156,7 @@ describe('accounts', () => {
     await button(page, 'Şifre Yenileme Linki Gönder').click();
     await page.getByText('Şifre yenileme linki mail adresinize gönderilmiştir.').waitFor();
     await page.screenshot({ path: screenshotPath('account-reset') });
+    await expectNoA11yViolations(page, 'the password reset screen');
     assert.equal(await button(page, 'Şifre Yenileme Linki Gönder').count(), 0);
     assert.deepEqual((await requestsTo('User/recoverPassword')).map((r) => r.body), [{ email: DEMO.email }]);
     await button(page, 'Geri').click();
