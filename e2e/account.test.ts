@@ -15,6 +15,7 @@ const storedUser = async (page: Page) => JSON.parse((await stored(page, 'user_ke
 /** The account screen on show (other stacks stay in the document, hidden). */
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 const field = (page: Page, label: string) => visible(page, `[aria-label="${label}"]`).first();
+const frame = (page: Page) => page.frameLocator('[data-testid="in-app-web-view"]:visible');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 async function openAccountTab(page: Page): Promise<void> {
@@ -62,26 +63,28 @@ describe('accounts', () => {
     await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
 
     await page.evaluate(() => window.localStorage.setItem('basket_key', '70001'));
+    // Signed in, Hesabım is the member page, and its token names the demo user.
     await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
+    await page.screenshot({ path: screenshotPath('account-member-page') });
     await button(page, 'Çıkış').click();
     await page.waitForFunction(() => window.localStorage.getItem('user_key') === null);
     assert.equal(await stored(page, 'basket_key'), null);
+    await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
     assert.equal((await requestsTo('User/logout')).length, 1);
   });
 
-  test('opened as from the basket, the log-in offers "Üye Olmadan Devam Et" and returns to the basket', async () => {
+  test('the basket page\'s log-in link offers "Üye Olmadan Devam Et", and a log-in returns to the basket', async () => {
     await openApp(page);
-    // What the basket page's "/loginSepet" link does: "Account" above the tabs, given true.
-    await page.evaluate(() => (window as unknown as { __mirel: { pushRoute(name: string, arg: unknown): void } }).__mirel.pushRoute('Account', true));
+    await page.getByTestId('bottom-bar').getByText('Sepet', { exact: true }).click();
+    await frame(page).getByText('Üye girişi yaparak devam et').click();
     await button(page, 'Üye Olmadan Devam Et').waitFor();
     await expectNoA11yViolations(page, 'the log-in tab from the basket');
     await logIn(page, DEMO.email, DEMO.password);
     await waitForStoredUser(page);
-    // The basket page took the account screen's place above the tabs.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="bottom-bar"]')?.checkVisibility());
-    await page.goBack();
-    await page.getByTestId('bottom-bar').waitFor();
-    await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
+    // The basket page took the account screen's place, now with the signed-in shopper's token.
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('bottom-bar').isVisible(), false);
   });
 
   test('the form checks its fields before it sends; a wrong password shows the server text', async () => {
