@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { LIST_PATH, openApp, requestsTo } from './catalogue';
 import { BASE_URL, dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -31,7 +32,7 @@ async function waitForListening(): Promise<void> {
   throw new Error('the app never listened on the push channel');
 }
 
-const banner = (page: Page) => page.getByRole('button', { name: /^Bildirim: / });
+const banner = (page: Page) => page.getByTestId('push-banner').getByRole('button', { name: /^Mirel Bilgisayar/ });
 
 describe('push messages', () => {
   const suite = useStandInAndBrowser();
@@ -50,8 +51,9 @@ describe('push messages', () => {
     await dev('push', { title: 'Haftanın fırsatı', body: product.name, data: { urunId: String(product.id) } });
 
     await banner(page).waitFor();
-    assert.equal(await banner(page).getAttribute('aria-label'), `Bildirim: Haftanın fırsatı. ${product.name}`);
+    assert.deepEqual((await banner(page).innerText()).split('\n'), ['Mirel Bilgisayar', 'Haftanın fırsatı', product.name]);
     await page.screenshot({ path: screenshotPath('push-banner') });
+    await expectNoA11yViolations(page, 'notification banner');
     await banner(page).click();
 
     const route = await waitForRoute(page, 'ProductDetail');

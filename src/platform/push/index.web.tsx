@@ -131,8 +131,8 @@ export function NotificationHost() {
         <Pressable
           style={styles.body}
           onPress={open}
+          // Named by its three lines as shown (app, title, text), so what is heard is what is read.
           accessibilityRole="button"
-          accessibilityLabel={`Bildirim: ${notification.title}. ${notification.body}`}
           accessibilityHint="Açmak için dokunun"
         >
           <Text style={styles.app}>Mirel Bilgisayar</Text>
