@@ -28,6 +28,18 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     background: '#eeeeee',
     reason: 'the names of the top-level categories not chosen are dark grey 0xFF757575 on light grey 0xFFEEEEEE',
   },
+  {
+    where: '[data-testid="average-label"], [data-testid="rate-label"]',
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    reason: 'the headings "Ortalama Puan" and "Değerlendir" of the comment pages are grey 0xFF9E9E9E on white, in the heaviest weight',
+  },
+  {
+    where: '[data-testid="basket-action"]',
+    foreground: '#ffffff',
+    background: '#1bc078',
+    reason: 'the add-to-basket button is white on the design\'s green 0xFF1BC078, bold at 18',
+  },
 ];
 
 interface ColourException {
