@@ -35,24 +35,6 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     reason: 'the headings "Ortalama Puan" and "Değerlendir" of the comment pages are grey 0xFF9E9E9E on white, in the heaviest weight',
   },
   {
-    where: '[data-testid="form-button"]',
-    foreground: '#ffffff',
-    background: '#4caf50',
-    reason: 'the buttons of the account forms ("Giriş Yap", "Gönder", "Şifre Yenileme Linki Gönder") are white text on green',
-  },
-  {
-    where: '[data-testid="form-button"]',
-    foreground: '#ffffff',
-    background: '#9e9e9e',
-    reason: 'the log-in page\'s "Üye Olmadan Devam Et" is white text on grey',
-  },
-  {
-    where: '[data-testid="reset-link-sent"]',
-    foreground: '#4caf50',
-    background: '#ffffff',
-    reason: 'the sentence that the reset link was sent stands in green on the white page',
-  },
-  {
     where: '[data-testid="basket-action"]',
     foreground: '#ffffff',
     background: '#1bc078',

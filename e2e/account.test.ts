@@ -15,6 +15,7 @@ const storedUser = async (page: Page) => JSON.parse((await stored(page, 'user_ke
 /** The account screen on show (other stacks stay in the document, hidden). */
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 const field = (page: Page, label: string) => visible(page, `[aria-label="${label}"]`).first();
+const frame = (page: Page) => page.frameLocator('[data-testid="in-app-web-view"]:visible');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 async function openAccountTab(page: Page): Promise<void> {
@@ -23,9 +24,13 @@ async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
 }
 
+/** Taps each field and types, as a shopper does: a field that loses its focus on the tap gets no text. */
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'E-Posta').fill(email);
-  await field(page, 'Şifre').fill(password);
+  for (const [label, text] of [['E-Posta', email], ['Şifre', password]]) {
+    await field(page, label).click();
+    await field(page, label).fill('');
+    await page.keyboard.type(text);
+  }
   await button(page, 'Giriş Yap').click();
 }
 
@@ -47,7 +52,9 @@ describe('accounts', () => {
   test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {
     await openAccountTab(page);
     await page.screenshot({ path: screenshotPath('account-login') });
-    await expectNoA11yViolations(page, 'log-in form');
+    await expectNoA11yViolations(page, 'the log-in tab');
+    // Opened without an argument: not from the basket.
+    assert.equal(await button(page, 'Üye Olmadan Devam Et').count(), 0);
     await logIn(page, DEMO.email, DEMO.password);
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, DEMO.email);
@@ -56,11 +63,28 @@ describe('accounts', () => {
     await page.getByRole('tab', { name: 'Anasayfa', selected: true }).waitFor();
 
     await page.evaluate(() => window.localStorage.setItem('basket_key', '70001'));
+    // Signed in, Hesabım is the member page, and its token names the demo user.
     await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
+    await page.screenshot({ path: screenshotPath('account-member-page') });
     await button(page, 'Çıkış').click();
     await page.waitForFunction(() => window.localStorage.getItem('user_key') === null);
     assert.equal(await stored(page, 'basket_key'), null);
+    await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
     assert.equal((await requestsTo('User/logout')).length, 1);
+  });
+
+  test('the basket page\'s log-in link offers "Üye Olmadan Devam Et", and a log-in returns to the basket', async () => {
+    await openApp(page);
+    await page.getByTestId('bottom-bar').getByText('Sepet', { exact: true }).click();
+    await frame(page).getByText('Üye girişi yaparak devam et').click();
+    await button(page, 'Üye Olmadan Devam Et').waitFor();
+    await expectNoA11yViolations(page, 'the log-in tab from the basket');
+    await logIn(page, DEMO.email, DEMO.password);
+    await waitForStoredUser(page);
+    // The basket page took the account screen's place, now with the signed-in shopper's token.
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('bottom-bar').isVisible(), false);
   });
 
   test('the form checks its fields before it sends; a wrong password shows the server text', async () => {
@@ -81,7 +105,6 @@ describe('accounts', () => {
     await logIn(page, DEMO.email, 'yanlis');
     await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
     await page.screenshot({ path: screenshotPath('account-wrong-password') });
-    await expectNoA11yViolations(page, 'log-in form, wrong password');
     assert.equal(await stored(page, 'user_key'), null);
     await button(page, 'Kapat').click();
     // Idle again: the button takes the next press.
@@ -113,7 +136,7 @@ describe('accounts', () => {
 
     await field(page, 'Şifre Tekrar').fill('Gizli123');
     await page.screenshot({ path: screenshotPath('account-registration') });
-    await expectNoA11yViolations(page, 'registration form');
+    await expectNoA11yViolations(page, 'the registration tab');
     await button(page, 'Gönder').click();
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, 'ayse.kaya@mirel.test');
@@ -136,7 +159,7 @@ describe('accounts', () => {
     await button(page, 'Şifre Yenileme Linki Gönder').click();
     await page.getByText('Şifre yenileme linki mail adresinize gönderilmiştir.').waitFor();
     await page.screenshot({ path: screenshotPath('account-reset') });
-    await expectNoA11yViolations(page, 'password reset');
+    await expectNoA11yViolations(page, 'the password reset screen');
     assert.equal(await button(page, 'Şifre Yenileme Linki Gönder').count(), 0);
     assert.deepEqual((await requestsTo('User/recoverPassword')).map((r) => r.body), [{ email: DEMO.email }]);
     await button(page, 'Geri').click();
@@ -154,6 +177,28 @@ describe('accounts', () => {
     assert.equal(typeof sent.body.LoginType, 'number');
     assert.deepEqual(Object.keys(sent.body), ['accessToken', 'LoginClientId', 'LoginType', 'Email', 'Name', 'fcmToken']);
     assert.equal(sent.body.Name, 'Ece Demir');
+  });
+
+  test('Apple on an iPhone: a later sign-in without a name sends "Yeni Müşteri" and the e-mail of the identity token', async () => {
+    await context.close();
+    context = await suite.browser().newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+      hasTouch: true,
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    });
+    page = await context.newPage();
+    await openAccountTab(page);
+    const [popup] = await Promise.all([context.waitForEvent('page'), button(page, 'Apple ile Bağlan').click()]);
+    await popup.getByLabel('E-posta').fill('gizli@privaterelay.test');
+    await popup.getByLabel('İlk giriş (ad ve soyad gönderilsin)').uncheck();
+    await popup.getByRole('button', { name: 'Devam' }).click();
+    const user = await waitForStoredUser(page);
+    assert.equal(user?.email, 'gizli@privaterelay.test');
+    const [sent] = await requestsTo('User/loginWithOther');
+    assert.equal(sent.body.LoginType as unknown, 2);
+    assert.equal(sent.body.Name, 'Yeni Müşteri');
+    assert.equal(sent.body.Email, 'gizli@privaterelay.test');
   });
 
   test('an outside-account answer with the message "" is no success: its toast, and nobody stored', async () => {

@@ -100,7 +100,9 @@ function resultPage(form: URLSearchParams, result: unknown): string {
   } catch {
     return page('Giriş', '<p>Geçersiz istek.</p>');
   }
-  const script = `window.opener&&window.opener.postMessage(${JSON.stringify(message).replace(/</g, '\\u003c')},${JSON.stringify(origin)});window.close();`;
+  // The app closes this window once it has the message; closing here at once could let the app
+  // see a closed window before the message arrives, and take it for a cancelled sign-in.
+  const script = `window.opener&&window.opener.postMessage(${JSON.stringify(message).replace(/</g, '\\u003c')},${JSON.stringify(origin)});setTimeout(function(){window.close();},3000);`;
   return page('Giriş', `<p>Uygulamaya dönülüyor…</p><script>${script}</script>`);
 }
 

@@ -44,6 +44,7 @@ function signInWindow(provider: 'facebook' | 'apple', query: Record<string, stri
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== opened || !isSignInMessage(event.data, requestId)) return;
+      opened.close();
       finish(event.data.result);
     };
     const closedCheck = setInterval(() => {

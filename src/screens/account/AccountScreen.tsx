@@ -1,17 +1,20 @@
-import { useReducer, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useReducer, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog, runUnawaited } from '../../core/debugLog';
 import { isLoggedIn } from '../../core/session/storedUser';
 import { useViewModel } from '../../core/useViewModel';
 import { BLACK_87, BRAND_COLOR, WHITE } from '../../ui/colours';
+import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { FormButton } from './FormButton';
 import { LoginForm } from './LoginForm';
-import { RegistrationForm } from './RegistrationForm';
 
 const TABS = ['Üye Girişi', 'Üye Kayıt'] as const;
+
+// The phone input's country tables are most of this screen's code: the log-in tab does not wait for them.
+const RegistrationForm = lazy(() => import('./RegistrationForm').then((m) => ({ default: m.RegistrationForm })));
 
 /** Log-in and registration as two tabs under the shop's logo; a signed-in user gets the log-out. */
 export function AccountScreen({ fromBasket }: { fromBasket: boolean }) {
@@ -68,15 +71,17 @@ function AccountTabs({ fromBasket }: { fromBasket: boolean }) {
           ))}
         </View>
       </View>
-      {/* A tap beside the fields puts the keyboard away; both forms stay mounted, so a tab switch keeps what was typed. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      {/* Both forms stay mounted, so a tab switch keeps what was typed. */}
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" style={current === 0 ? styles.pane : styles.hidden} contentContainerStyle={styles.page}>
           <LoginForm fromBasket={fromBasket} />
         </ScrollView>
         <ScrollView keyboardShouldPersistTaps="handled" style={current === 1 ? styles.pane : styles.hidden} contentContainerStyle={styles.page}>
-          <RegistrationForm />
+          <Suspense fallback={<ActivityIndicator color={BRAND_COLOR} style={styles.loading} />}>
+            <RegistrationForm />
+          </Suspense>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
@@ -86,7 +91,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR },
   logoBox: { alignItems: 'center', justifyContent: 'center', margin: 8 },
   logo: { width: 120, height: 40 },
-  tabBar: { flexDirection: 'row' },
+  // The white mark of the current tab sits on the brand colour, not on the white page below.
+  tabBar: { flexDirection: 'row', paddingBottom: 3 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabCurrent: { borderBottomColor: WHITE },
   tabLabel: { color: WHITE, fontSize: 14, fontWeight: '500' },
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
   pane: { flex: 1 },
   hidden: { display: 'none' },
   page: { flexGrow: 1, backgroundColor: WHITE },
+  loading: { marginTop: 70 },
   signedIn: { flex: 1, backgroundColor: WHITE, justifyContent: 'center', gap: 16 },
   signedInTitle: { textAlign: 'center', fontSize: 16, color: BLACK_87 },
 });

@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { WHITE } from '../../ui/colours';
+import { DARK_GREY, WHITE } from '../../ui/colours';
 
-export const FORM_GREEN = '#4CAF50';
-export const FORM_GREY = '#9E9E9E';
+// Dark enough that white text on them (and the green on white) stays readable.
+export const FORM_GREEN = '#2E7D32';
+export const FORM_GREY = DARK_GREY;
 
 interface FormButtonProps {
   label: string;
