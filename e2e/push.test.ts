@@ -103,4 +103,20 @@ describe('push messages', () => {
     // The app asked the channel for a device token once.
     assert.equal((await dev<{ tokens: string[] }>('push')).tokens.length, 1);
   });
+
+  test('the device token reaches the stand-in as "fcmToken" on log-in', async () => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
+    const field = (label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+    await field('E-Posta').fill('demo@mirel.test');
+    await field('Şifre').fill('Demo1234');
+    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).locator('visible=true').first().click();
+    await page.waitForFunction(() => window.localStorage.getItem('user_key') !== null);
+
+    const { tokens } = await dev<{ tokens: string[] }>('push');
+    assert.equal(tokens.length, 1);
+    const [login] = await requestsTo('User/login');
+    assert.equal(login.body.fcmToken, tokens[0]);
+  });
 });
