@@ -31,17 +31,28 @@ export async function openFromCategories(page: Page, top: string, entry: string)
   await page.locator('[data-testid="product-grid"]:visible [data-testid="product-card"]').first().waitFor();
 }
 
-/** The accessible labels of the product cards drawn now, top to bottom. */
+/**
+ * What each product card drawn now says, top to bottom: its texts in the order shown, joined by ", "
+ * ("Yeni Ürün, Marka, Ürün, 12.390 TL, 13.990 TL"). A card is named by these texts, not by a label of its own.
+ */
 export async function cardLabels(page: Page): Promise<string[]> {
   // Other screens of the stacks stay in the document, hidden: only the list on show counts.
   const cards = page.locator('[data-testid="product-grid"]:visible [data-testid="product-card"]');
-  const labels = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
-  return labels;
+  return cards.evaluateAll((elements) =>
+    elements.map((element) =>
+      (element as HTMLElement).innerText
+        .split('\n')
+        .map((line) => line.replace(/\p{Co}/gu, '').trim())
+        .filter((line) => line !== '')
+        .join(', '),
+    ),
+  );
 }
 
-/** The price at the end of a card's label ("Marka Ürün, 12.390 TL"). */
+/** The price in a card's label, which reads as the card does ("Yeni Ürün, Marka, Ürün, 12.390 TL, 13.990 TL"). */
 export function priceOf(label: string): number {
-  const match = /, ([\d.]+) TL$/.exec(label);
+  // The sale price comes first; a struck-through old price may follow it.
+  const match = /, ([\d.]+) TL(, |$)/.exec(label);
   if (match === null) throw new Error(`no price in "${label}"`);
   return Number(match[1].replaceAll('.', ''));
 }

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import POPULAR from '../assets/staticJson/popularCategories.json';
 import { BASE_URL, dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -87,7 +88,7 @@ describe('start-up, home page and tab shell', () => {
     const banners = (await storedAnswer(page, 'banners')).data.banners as unknown[];
     const bannerBox = page.getByTestId('banners');
     assert.equal(await bannerBox.evaluate((el) => getComputedStyle(el).backgroundColor), BRAND);
-    assert.equal(await bannerBox.getByRole('button', { name: /^Slayt \d+ \/ \d+$/ }).count(), banners.length);
+    assert.equal(await bannerBox.getByRole('tab', { name: /^Slayt \d+ \/ \d+$/ }).count(), banners.length);
     await page.locator('img[src*="/img/banner/"]').first().waitFor({ state: 'attached' });
     const bannerBounds = await bannerBox.boundingBox();
     assert.ok(bannerBounds);
@@ -112,11 +113,12 @@ describe('start-up, home page and tab shell', () => {
     assert.ok(Math.abs(cardBox.width - 180) <= 1, `card width ${cardBox.width}`);
     assert.ok(Math.abs(cardBox.height - 300) <= 1, `card height ${cardBox.height}`);
     await page.screenshot({ path: screenshotPath('home') });
+    await expectNoA11yViolations(page, 'home');
 
     // Popular categories: the first page of four, and one dot for each of the first four.
     const popular = page.getByTestId('popular-categories');
     await popular.scrollIntoViewIfNeeded();
-    assert.equal(await popular.getByRole('button', { name: /^Slayt/ }).count(), 4);
+    assert.equal(await popular.getByRole('tab', { name: /^Slayt/ }).count(), 4);
     assert.ok((await popular.getByTestId('popular-category').count()) >= 4);
     await page.locator('img[src*="/img/kategori/"]').first().waitFor({ state: 'attached' });
 
@@ -125,9 +127,10 @@ describe('start-up, home page and tab shell', () => {
     await limited.scrollIntoViewIfNeeded();
     await limited.getByText("Web'e Özel Sınırlı Stok", { exact: true }).waitFor();
     const stored = (await storedAnswer(page, 'limitedProducts')).data.products as unknown[];
-    assert.equal(await limited.getByRole('button', { name: /^Slayt/ }).count(), Math.min(8, stored.length));
+    assert.equal(await limited.getByRole('tab', { name: /^Slayt/ }).count(), Math.min(8, stored.length));
     assert.match(await limited.getByTestId('limited-slide').first().innerText(), / TL/);
     await page.screenshot({ path: screenshotPath('home-sections') });
+    await expectNoA11yViolations(page, 'home sections');
 
     // The category tab reads the stored tree: no request for it, nor for the banners.
     await tab(page, 'Kategoriler').click();
@@ -139,6 +142,7 @@ describe('start-up, home page and tab shell', () => {
     assert.equal(await labelColour(page, 'Kategoriler'), BRAND);
     assert.equal(await labelColour(page, 'Anasayfa'), GREY);
     await page.screenshot({ path: screenshotPath('categories') });
+    await expectNoA11yViolations(page, 'categories');
 
     // A second start with the stored token still valid asks for no token.
     await dev('requests', undefined, 'DELETE');
@@ -227,7 +231,7 @@ describe('start-up, home page and tab shell', () => {
     );
     assert.ok(target >= 0, 'the stand-in has a search banner');
     const link = banners[target].parameters.find((p) => p.parameterKey === 'prmLink')?.parameterValue ?? '';
-    await page.getByRole('button', { name: `Slayt ${target + 1} / ${banners.length}`, exact: true }).click();
+    await page.getByRole('tab', { name: `Slayt ${target + 1} / ${banners.length}`, exact: true }).click();
     await page.waitForTimeout(900);
     assert.equal(await shownDot(), target);
     await page.mouse.click(195, 230);
@@ -302,6 +306,7 @@ describe('start-up, home page and tab shell', () => {
     assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash');
     assert.equal(await page.getByTestId('bottom-bar').count(), 0);
     await page.screenshot({ path: screenshotPath('update-dialog') });
+    await expectNoA11yViolations(page, 'update dialog');
     await context.close();
   });
 
@@ -314,6 +319,7 @@ describe('start-up, home page and tab shell', () => {
     assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash meanwhile');
     await page.waitForTimeout(400); // the dialog fades in
     await page.screenshot({ path: screenshotPath('start-failed') });
+    await expectNoA11yViolations(page, 'start failed dialog');
     await retry.click();
     await page.getByText('Günün Fırsatları', { exact: true }).waitFor();
     assert.equal((await apiPaths()).filter((path) => path === 'Product/getCategoryList').length, 2);

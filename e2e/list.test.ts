@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { cardLabels, LIST_PATH, openApp, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -54,7 +55,8 @@ describe('product list', () => {
     const banners = page.getByTestId('category-banners');
     await banners.waitFor();
     await page.screenshot({ path: screenshotPath('product-list') });
-    const dots = page.getByRole('button', { name: /^Slayt \d+ \/ 2$/ });
+    await expectNoA11yViolations(page, 'product list');
+    const dots = page.getByRole('tab', { name: /^Slayt \d+ \/ 2$/ });
     assert.equal(await dots.count(), 2);
     const box = await banners.boundingBox();
     assert.ok(box !== null && Math.round(box.width) === 390);
@@ -71,6 +73,7 @@ describe('product list', () => {
     assert.equal(await page.getByRole('radio', { name: 'Önerilen' }).getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(500); // the sheet fades in
     await page.screenshot({ path: screenshotPath('sort-sheet') });
+    await expectNoA11yViolations(page, 'sort sheet');
 
     await page.getByRole('radio', { name: 'Fiyata Göre Artan' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -93,6 +96,7 @@ describe('product list', () => {
     await page.getByRole('button', { name: 'Filtrele' }).click();
     await page.getByTestId('filter-page').waitFor();
     await page.screenshot({ path: screenshotPath('filter-page') });
+    await expectNoA11yViolations(page, 'filter page');
     await page.getByRole('button', { name: 'Marka', exact: true }).click();
     const boxes = page.getByRole('checkbox');
     await boxes.first().waitFor();
@@ -104,19 +108,21 @@ describe('product list', () => {
       assert.equal(await box.getAttribute('aria-checked'), 'true');
     }
     await page.screenshot({ path: screenshotPath('filter-values') });
+    await expectNoA11yViolations(page, 'filter values');
     await page.getByRole('button', { name: 'Uygula' }).click();
 
-    await page.getByRole('button', { name: `Marka: ${chosen.join(', ')}` }).waitFor();
+    await page.getByRole('button', { name: `Marka ${chosen.join(', ')}` }).waitFor();
     const filtered = (await laptopRequests()).at(-1);
     assert.match(filtered?.body.filter ?? '', /^[^,]+,[^,]+$/, 'two ids joined by ","');
     await page.screenshot({ path: screenshotPath('filter-page-selected') });
+    await expectNoA11yViolations(page, 'filter page with choices');
 
     await page.getByRole('button', { name: 'Ürünleri Gör' }).click();
     await page.getByTestId('product-card').first().waitFor();
     const narrowed = await cardLabels(page);
     assert.ok(narrowed.length > 0);
     for (const label of narrowed) {
-      assert.ok(chosen.some((brand) => label.startsWith(`${brand} `)), `${label} is of ${chosen.join(' or ')}`);
+      assert.ok(chosen.some((brand) => label.split(', ').includes(brand)), `${label} is of ${chosen.join(' or ')}`);
     }
     const requestsSoFar = (await laptopRequests()).length;
 

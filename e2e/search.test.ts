@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { LIST_PATH, openApp, requestsTo, SUGGESTION_PATH } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -40,6 +41,7 @@ describe('search', () => {
     const names = await page.getByTestId('search-suggestions').getByRole('button').allTextContents();
     assert.ok(names.every((name) => name.toLocaleLowerCase('tr').includes('mon')), names.join(' | '));
     await page.screenshot({ path: screenshotPath('search-suggestions') });
+    await expectNoA11yViolations(page, 'search suggestions');
 
     await first.click();
     await field(page).waitFor({ state: 'hidden' });
@@ -81,6 +83,7 @@ describe('search', () => {
       Array.from({ length: 10 }, (_, i) => `kablo ${11 - i}`),
     );
     await page.screenshot({ path: screenshotPath('search-history') });
+    await expectNoA11yViolations(page, 'search history');
 
     await page.getByRole('button', { name: 'Arama geçmişini temizle' }).click();
     await page.getByText('Son Aramalarınız').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 
 import type { Browser } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { BASE_URL, launchBrowser, newPhonePage, screenshotPath, serveExport } from './harness';
 
 describe('app frame', () => {
@@ -32,6 +33,7 @@ describe('app frame', () => {
     assert.equal(Math.round(box.width), 150);
     assert.ok(Math.abs(box.x + box.width / 2 - 195) <= 1, 'logo centred horizontally');
     await page.screenshot({ path: screenshotPath('splash') });
+    await expectNoA11yViolations(page, 'splash');
     await context.close();
   });
 
@@ -47,6 +49,7 @@ describe('app frame', () => {
     assert.ok(Math.abs(box.x + box.width / 2 - 195) <= 2, 'centred horizontally');
     assert.ok(Math.abs(box.y + box.height / 2 - 422) <= 40, 'centred vertically');
     await page.screenshot({ path: screenshotPath('not-found') });
+    await expectNoA11yViolations(page, 'not found page');
     await context.close();
   });
 });

@@ -14,6 +14,7 @@ import { PictureStore } from './pictures';
 import { pushHook } from './push';
 import { type LoggedRequest, StandInState } from './state';
 import { handleSignIn } from './signIn';
+import { serveSitePage } from './site/pages';
 import { createStaticHandler } from './static';
 
 export interface StandInOptions {
@@ -294,6 +295,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    if (serveSitePage(request, response, request.url ?? '/', settings, catalogue, state)) return;
     await serveStatic(request, response, pathname);
   }
 

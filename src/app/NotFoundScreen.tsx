@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export function NotFoundScreen({ name }: { name: string }) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <Text style={styles.text}>{`404 for ${name}`}</Text>
     </View>
   );

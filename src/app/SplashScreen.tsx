@@ -46,7 +46,7 @@ const start = (model: HomeViewModel) => runUnawaited(model.start({ showUpdateDia
 export function SplashScreen() {
   useViewModel(HomeViewModel, start);
   return (
-    <View style={styles.page} testID="splash">
+    <View role="main" style={styles.page} testID="splash">
       <Image
         source={require('../../assets/images/logo.png')}
         style={styles.logo}

@@ -38,6 +38,14 @@ const PasswordResetScreen = lazyScreen(() =>
   import('../screens/account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
 );
 const StoresScreen = lazyScreen(() => import('../screens/account/StoresScreen').then((m) => m.StoresScreen));
+// The web pages share one chunk with the web view layer and the link rules.
+const webPages = () => import('../screens/account/webPages');
+const BasketPageScreen = lazyScreen(() => webPages().then((m) => m.BasketPageScreen));
+const OrdersPageScreen = lazyScreen(() => webPages().then((m) => m.OrdersPageScreen));
+const MemberTransactionsScreen = lazyScreen(() => webPages().then((m) => m.MemberTransactionsScreen));
+const LandingPageScreen = lazyScreen(() => webPages().then((m) => m.LandingPageScreen));
+const GuestDeliveryPageScreen = lazyScreen(() => webPages().then((m) => m.GuestDeliveryPageScreen));
+const MoreScreen = lazyScreen(() => import('../screens/account/MoreScreen').then((m) => m.MoreScreen));
 
 interface RouteEntry<K extends RouteName> {
   kind: RouteKind;
@@ -65,11 +73,11 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   ImageGallery: { kind: 'A' },
   ProductListFilterSelection: { kind: 'A', screen: FilterSelectionScreen },
   ShopStock: { kind: 'C', screen: StoresScreen },
-  Basket: { kind: 'C' },
-  Orders: { kind: 'C' },
-  MemberTransactions: { kind: 'C' },
-  Landing: { kind: 'C' },
+  Basket: { kind: 'C', screen: BasketPageScreen },
+  Orders: { kind: 'C', screen: OrdersPageScreen },
+  MemberTransactions: { kind: 'C', screen: MemberTransactionsScreen },
+  Landing: { kind: 'C', screen: LandingPageScreen },
   CompareScreen: { kind: 'C' },
-  GuestDelivery: { kind: 'C' },
-  More: { kind: 'A' },
+  GuestDelivery: { kind: 'C', screen: GuestDeliveryPageScreen },
+  More: { kind: 'A', screen: MoreScreen },
 };

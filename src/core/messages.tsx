@@ -126,6 +126,7 @@ export function DialogHost() {
           visible
           animationType="fade"
           statusBarTranslucent
+          aria-label={typeof dialog.title === 'string' ? dialog.title : undefined}
           onRequestClose={dialog.dismissible ? closeDialog : () => undefined}
         >
           <View style={styles.backdrop}>
@@ -134,7 +135,8 @@ export function DialogHost() {
               accessible={false}
               onPress={dialog.dismissible ? closeDialog : undefined}
             />
-            <View style={styles.dialog} accessibilityViewIsModal role="dialog">
+            {/* The modal itself is the dialog that screen readers announce, named by the title. */}
+            <View style={styles.dialog} accessibilityViewIsModal>
               {dialog.kind === 'message' ? (
                 <>
                   <Text accessibilityRole="header" style={styles.messageTitle}>

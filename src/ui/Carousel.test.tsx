@@ -7,7 +7,7 @@ const DOTS = { active: '#003177', inactive: '#FFFFFF', border: '#003177' };
 const renderSlide = (item: string) => <Text>{item}</Text>;
 
 function selectedDot(): number {
-  const dots = screen.getAllByRole('button', { name: /^Slayt/ });
+  const dots = screen.getAllByRole('tab', { name: /^Slayt/ });
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected === true || dot.props['aria-selected'] === true);
 }
 
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 test('plays by itself every 4 s and wraps round after the last slide', () => {
   const onPageChanged = jest.fn();
   render(<Carousel items={['a', 'b', 'c']} renderSlide={renderSlide} dots={DOTS} onPageChanged={onPageChanged} />);
-  expect(screen.getAllByRole('button', { name: /^Slayt/ })).toHaveLength(3);
+  expect(screen.getAllByRole('tab', { name: /^Slayt/ })).toHaveLength(3);
   expect(selectedDot()).toBe(0);
 
   act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS - 10));
@@ -38,7 +38,7 @@ test('plays by itself every 4 s and wraps round after the last slide', () => {
 
 test('a dot opens its slide; a dot without a slide of its own is disabled', () => {
   render(<Carousel items={['a', 'b']} renderSlide={renderSlide} dots={DOTS} dotCount={4} autoPlay={false} />);
-  const dots = screen.getAllByRole('button', { name: /^Slayt/ });
+  const dots = screen.getAllByRole('tab', { name: /^Slayt/ });
   expect(dots).toHaveLength(4);
   fireEvent.press(dots[1]);
   act(() => jest.advanceTimersByTime(AUTO_PLAY_ANIMATION_MS));

@@ -300,7 +300,8 @@ function CarouselImpl<T>({
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>{slides}</Animated.View>
       </View>
       {dots ? (
-        <View style={styles.dotRow}>
+        // The dots pick the slide shown: tabs of one list, the one shown selected.
+        <View style={styles.dotRow} accessibilityRole="tablist">
           {Array.from({ length: dotsToDraw }, (_, i) => (
             <Dot
               key={i}
@@ -347,7 +348,7 @@ interface DotProps {
 const Dot = memo(function Dot({ index, total, isActive, canOpen, colours, onPress }: DotProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Slayt ${index + 1} / ${total}`}
       aria-selected={isActive}
       aria-disabled={!canOpen}

@@ -15,7 +15,8 @@ export function Glyph({ font, codePoint, size, color, style }: GlyphProps) {
   return (
     <Text
       accessible={false}
-      importantForAccessibility="no"
+      // Hidden from screen readers too: a private-use code point would otherwise be part of a control's name.
+      aria-hidden
       style={[{ fontFamily: font, fontSize: size, lineHeight: size * 1.15, color }, style]}
     >
       {String.fromCodePoint(codePoint)}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,15 +9,15 @@ import { useNearestStack } from './useNearestStack';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** The app bar of the catalogue pages: the logo in the middle and a search action. */
-export function LogoAppBar() {
+/** The app bar of the catalogue pages: the logo in the middle and a search action; `leading` (a back arrow) on the left. */
+export function LogoAppBar({ leading }: { leading?: ReactNode } = {}) {
   const insets = useSafeAreaInsets();
   const stack = useNearestStack();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="logo-app-bar">
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]} testID="logo-app-bar">
       <View style={styles.row}>
         {/* Balances the action on the right so that the logo sits in the middle. */}
-        <View style={styles.side} />
+        <View style={[styles.side, styles.leading]}>{leading}</View>
         <Image
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'center' },
+  leading: { alignItems: 'flex-start' },
   // The size of 90 bounds the word mark's width; the mark is 3:1.
   logo: { width: 90, height: 30 },
   action: { padding: 8, marginRight: 4 },

@@ -5,7 +5,6 @@ import type { NavigationService } from '../core/navigation/NavigationService';
 import type { ListProduct } from '../models/product';
 import { BLACK_87, DARK_GREY, LIGHT_GREY, WHITE } from './colours';
 import { imageAddress } from './imageAddress';
-import { formatPrice } from './price';
 import { FlagLabelView, PriceLines, ShippingBadgeView } from './ProductBadges';
 
 type CardProduct = Pick<
@@ -37,12 +36,12 @@ export function openProductDetail(navigation: NavigationService, productId: numb
 /** One product of a grid: flag label, picture, brand and name, prices and the shipping badge. */
 export const ProductCard = memo(function ProductCard({ product, navigation }: ProductCardProps) {
   const picture = imageAddress(product.smallImageUrl);
-  const priceText = typeof product.salePrice === 'number' ? `, ${formatPrice(product.salePrice)} TL` : '';
   return (
     <Pressable
       testID="product-card"
+      // No label of its own: the card is named by the texts it shows, in the order shown, so that
+      // what a screen reader says is what the shopper sees (and can say to voice control).
       accessibilityRole="button"
-      accessibilityLabel={`${product.brandName ?? ''} ${product.productName ?? ''}${priceText}`.trim()}
       onPress={() => openProductDetail(navigation, product.productId)}
       style={styles.card}
     >

@@ -21,16 +21,18 @@ export const BottomBar = memo(function BottomBar({ current, basketCount, bottomI
     AppConfig.bottomBarKey = bar;
   }, []);
   return (
-    <View ref={bar} accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomInset }]} testID="bottom-bar">
-      {TABS.map((entry) => (
-        <BarItem
-          key={entry.tab}
-          entry={entry}
-          isCurrent={entry.tab === current}
-          badge={entry.tab === Tab.basket ? basketCount : 0}
-          onSelect={onSelect}
-        />
-      ))}
+    <View ref={bar} role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]} testID="bottom-bar">
+      <View accessibilityRole="tablist" style={styles.row}>
+        {TABS.map((entry) => (
+          <BarItem
+            key={entry.tab}
+            entry={entry}
+            isCurrent={entry.tab === current}
+            badge={entry.tab === Tab.basket ? basketCount : 0}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
     </View>
   );
 });
@@ -48,13 +50,17 @@ const BarItem = memo(function BarItem({ entry, isCurrent, badge, onSelect }: Bar
   const label = opensPage && badge >= 1 ? `${entry.label}, ${badge} ürün` : entry.label;
   return (
     <Pressable
-      accessibilityRole={opensPage ? 'button' : 'tab'}
+      // The basket opens a page above the shell, so its tab is never the selected one.
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      aria-selected={opensPage ? undefined : isCurrent}
+      aria-selected={!opensPage && isCurrent}
       onPress={() => onSelect(entry.tab)}
       style={styles.item}
       testID={`tab-${entry.tab}`}
     >
+      <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+        {entry.label}
+      </Text>
       <View>
         <Glyph font={entry.icon.font} codePoint={entry.icon.codePoint} size={20} color={colour} />
         {badge >= 1 ? (
@@ -63,22 +69,21 @@ const BarItem = memo(function BarItem({ entry, isCurrent, badge, onSelect }: Bar
           </View>
         ) : null}
       </View>
-      <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
-        {entry.label}
-      </Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.12)',
     elevation: 8,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8, minHeight: 56 },
+  row: { flexDirection: 'row' },
+  // The label comes first in the document and is drawn below the icon, so that the tab's name
+  // ("Sepet, 2 ürün") starts with the text shown and the badge's number follows it.
+  item: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8, minHeight: 56 },
   label: { fontSize: 12, marginTop: 2 },
   badge: {
     position: 'absolute',

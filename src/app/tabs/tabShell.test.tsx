@@ -36,11 +36,11 @@ describe('the bottom bar', () => {
     renderBar(Tab.homepage, count);
     if (badge === null) {
       expect(screen.queryByTestId('basket-badge')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Sepet' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Sepet' })).toBeTruthy();
     } else {
       expect(screen.getByTestId('basket-badge')).toHaveTextContent(badge);
       expect(screen.getByTestId('basket-badge')).toHaveStyle({ backgroundColor: BRAND, top: 0, right: -5, borderRadius: 15 });
-      expect(screen.getByRole('button', { name: `Sepet, ${badge} ürün` })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: `Sepet, ${badge} ürün` })).toBeTruthy();
     }
   });
 

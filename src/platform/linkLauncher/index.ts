@@ -16,3 +16,11 @@ export const linkLauncher: LinkLauncher = {
     await Linking.openURL(url);
   },
 };
+
+/**
+ * Whether an application says it takes the address. On Android 11 and later the
+ * answer is yes only for schemes the app declares to package visibility.
+ */
+export function canOpenLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

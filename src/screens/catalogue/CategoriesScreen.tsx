@@ -21,7 +21,9 @@ export function CategoriesScreen() {
   return (
     <View style={styles.page}>
       <LogoAppBar />
-      <CategoriesView />
+      <View role="main" style={styles.body}>
+        <CategoriesView />
+      </View>
     </View>
   );
 }
@@ -41,7 +43,7 @@ export function CategoriesView() {
   if (model.isBusy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={BRAND_COLOR} size="large" />
+        <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }
@@ -49,7 +51,7 @@ export function CategoriesView() {
   const current = model.categories[chosen] ?? null;
   return (
     <View style={styles.row}>
-      <View style={styles.left}>
+      <View style={styles.left} testID="top-categories">
         <FlatList
           data={model.categories}
           renderItem={renderTop}
@@ -167,6 +169,7 @@ const SubEntry = memo(function SubEntry({ category, onTap }: { category: Categor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
+  body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row' },
   left: { flex: 1 },

@@ -17,7 +17,7 @@ interface FilterPageBarProps {
 export function FilterPageBar({ title, icon, iconLabel, onIconPress, action }: FilterPageBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} hitSlop={4}>
           <MaterialIcon name={icon} size={24} color="#FFFFFF" />

@@ -24,7 +24,9 @@ export function FilterSelectionScreen({ arg }: { arg: FilterSelectionRouteArgs |
     return (
       <View style={styles.page}>
         <FilterPageBar title="Filtrele" icon="arrow-back" iconLabel="Geri" onIconPress={() => navigation.goBack()} />
-        <Text style={styles.empty}>Filtre grubu bulunamadı.</Text>
+        <Text role="main" style={styles.empty}>
+          Filtre grubu bulunamadı.
+        </Text>
       </View>
     );
   }
@@ -49,15 +51,17 @@ function SelectionPage({ groupRef: { model, group } }: { groupRef: FilterGroupRe
   return (
     <View style={styles.page} testID="filter-selection-page">
       <FilterPageBar title={group.name} icon="arrow-back" iconLabel="Geri" onIconPress={() => navigation.goBack()} />
-      <FlatList
-        data={group.filters}
-        extraData={group.filters.map((filter) => filter.isSelected).join()}
-        keyExtractor={(filter, index) => `${filter.filterId}:${index}`}
-        renderItem={({ item }) => <ValueRow filter={item} onToggle={toggle} />}
-        ItemSeparatorComponent={Divider}
-        style={styles.list}
-      />
-      <FootButton label="Uygula" onPress={apply} testID="apply-filters" />
+      <View role="main" style={styles.list}>
+        <FlatList
+          data={group.filters}
+          extraData={group.filters.map((filter) => filter.isSelected).join()}
+          keyExtractor={(filter, index) => `${filter.filterId}:${index}`}
+          renderItem={({ item }) => <ValueRow filter={item} onToggle={toggle} />}
+          ItemSeparatorComponent={Divider}
+          style={styles.list}
+        />
+        <FootButton label="Uygula" onPress={apply} testID="apply-filters" />
+      </View>
     </View>
   );
 }

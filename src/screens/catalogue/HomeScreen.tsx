@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, GREY, WHITE } from '../../ui/colours';
+import { BRAND_COLOR, DARK_GREY, GREY, WHITE } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
 import { Icons } from '../../ui/icons';
 import { LogoAppBar } from '../../ui/LogoAppBar';
@@ -21,7 +21,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <LogoAppBar />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="home">
+      <ScrollView role="main" style={styles.body} keyboardShouldPersistTaps="handled" testID="home">
         {/* A tap that no control takes removes the keyboard focus. */}
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
           <View style={styles.searchArea}>
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   searchIcon: { marginHorizontal: 10 },
-  searchHint: { fontSize: 15, fontWeight: '500', color: GREY, paddingTop: 0 },
+  // Darker than the outline's grey, so that the hint can be read on the white field.
+  searchHint: { fontSize: 15, fontWeight: '500', color: DARK_GREY, paddingTop: 0 },
 });

@@ -45,15 +45,17 @@ function FilterPage({ model }: { model: ProductViewModel }) {
         onIconPress={() => navigation.goBack()}
         action={<BarTextAction label="Temizle" accessibilityLabel="Filtreleri temizle" onPress={clear} />}
       />
-      <FlatList
-        data={groups}
-        keyExtractor={(group) => String(group.key)}
-        renderItem={({ item, index }) => <GroupRow group={item} index={index} onOpen={openGroup} />}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={<Text style={styles.empty}>Bu listede filtre bulunmuyor.</Text>}
-        style={styles.list}
-      />
-      <FootButton label="Ürünleri Gör" onPress={() => navigation.goBack()} testID="show-products" />
+      <View role="main" style={styles.list}>
+        <FlatList
+          data={groups}
+          keyExtractor={(group) => String(group.key)}
+          renderItem={({ item, index }) => <GroupRow group={item} index={index} onOpen={openGroup} />}
+          ItemSeparatorComponent={Divider}
+          ListEmptyComponent={<Text style={styles.empty}>Bu listede filtre bulunmuyor.</Text>}
+          style={styles.list}
+        />
+        <FootButton label="Ürünleri Gör" onPress={() => navigation.goBack()} testID="show-products" />
+      </View>
     </View>
   );
 }
@@ -61,9 +63,9 @@ function FilterPage({ model }: { model: ProductViewModel }) {
 function GroupRow({ group, index, onOpen }: { group: FilterGroup; index: number; onOpen: (group: FilterGroup, index: number) => void }) {
   const selected = selectedNames(group);
   return (
+    // Named by its two lines, the group and then its choices, as they are shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selected ? `${group.name}: ${selected}` : group.name}
       onPress={() => onOpen(group, index)}
       style={styles.row}
     >
@@ -85,7 +87,9 @@ function NoListPage() {
   return (
     <View style={styles.page}>
       <FilterPageBar title="Filtrele" icon="close" iconLabel="Kapat" onIconPress={() => navigation.goBack()} />
-      <Text style={styles.empty}>Filtrelenecek liste bulunamadı.</Text>
+      <Text role="main" style={styles.empty}>
+        Filtrelenecek liste bulunamadı.
+      </Text>
     </View>
   );
 }

@@ -97,7 +97,7 @@ test('a list without category banners shows no slider', async () => {
 test('category banners show their mobile pictures with a dot each; a tap hands the banner to openBanner', async () => {
   await openList({ total: 2, categoryBanners: [aCategoryBanner(1, '/b/1.png'), aCategoryBanner(2, '/b/2.png')] });
   expect(screen.getByTestId('category-banners')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /^Slayt/ })).toHaveLength(2);
+  expect(screen.getAllByRole('tab', { name: /^Slayt/ })).toHaveLength(2);
   fireEvent.press(screen.getAllByRole('button', { name: 'Kampanya 1' })[0]);
   expect(openBanner).toHaveBeenCalledWith(expect.objectContaining({ bannerId: 1 }), expect.anything());
 });

@@ -14,7 +14,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runUnawaited } from '../../core/debugLog';
 import { locator } from '../../core/locator';
@@ -74,13 +73,15 @@ export function ProductListScreen({ arg }: { arg: ProductListRouteArgs | undefin
   return (
     <View style={styles.page} testID="product-list">
       <ListAppBar />
-      {model.isBusy ? (
-        <View style={[styles.busy, { height: windowHeight / 1.5 }]}>
-          <ActivityIndicator testID="list-busy" size="large" color={BRAND_COLOR} />
-        </View>
-      ) : (
-        <ProductGrid model={model} pager={pager} onOpenSort={openSort} onRetry={retry} />
-      )}
+      <View role="main" style={styles.body}>
+        {model.isBusy ? (
+          <View style={[styles.busy, { height: windowHeight / 1.5 }]}>
+            <ActivityIndicator testID="list-busy" size="large" color={BRAND_COLOR} accessibilityLabel="Yükleniyor" />
+          </View>
+        ) : (
+          <ProductGrid model={model} pager={pager} onOpenSort={openSort} onRetry={retry} />
+        )}
+      </View>
       {isSortOpen ? <SortSheet model={model} onClose={() => setSortOpen(false)} /> : null}
     </View>
   );
@@ -89,22 +90,22 @@ export function ProductListScreen({ arg }: { arg: ProductListRouteArgs | undefin
 /** The logo bar with a back arrow over its empty leading side. */
 function ListAppBar() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   return (
-    <View>
-      <LogoAppBar />
-      {navigation.canGoBack() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { top: insets.top }]}
-          hitSlop={4}
-        >
-          <MaterialIcon name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
-      ) : null}
-    </View>
+    <LogoAppBar
+      leading={
+        navigation.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            hitSlop={4}
+          >
+            <MaterialIcon name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
@@ -172,7 +173,7 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyList hasFailed={model.totalProductCount !== 0} onRetry={onRetry} />}
-      ListFooterComponent={hasMore ? <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} /> : null}
+      ListFooterComponent={hasMore ? <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} accessibilityLabel="Yükleniyor" /> : null}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // Counted in rows of two: a screen and a half at first, a whole page of 20 per batch.
@@ -239,7 +240,8 @@ function BarButton({ icon, label, onPress }: { icon: 'sort' | 'filter-list'; lab
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { position: 'absolute', left: 4, height: APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
+  back: { marginLeft: 4, height: APP_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
+  body: { flex: 1 },
   busy: { alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
   // The grid's top padding belongs to the header, so that every row starts one row length after the last.

@@ -47,7 +47,7 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
+      <View role="banner" style={styles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Geri"
@@ -77,12 +77,14 @@ export function SearchScreen() {
         />
       </View>
       <View style={styles.divider} />
-      {isEmpty ? <SearchHistoryBlock model={model} onOpen={openList} /> : null}
-      {model.isBusy ? (
-        <ActivityIndicator testID="search-busy" color={BRAND_COLOR} style={styles.spinner} />
-      ) : !isEmpty ? (
-        <SuggestionList suggestions={model.suggestions} />
-      ) : null}
+      <View role="main" style={styles.body}>
+        {isEmpty ? <SearchHistoryBlock model={model} onOpen={openList} /> : null}
+        {model.isBusy ? (
+          <ActivityIndicator testID="search-busy" color={BRAND_COLOR} style={styles.spinner} accessibilityLabel="Yükleniyor" />
+        ) : !isEmpty ? (
+          <SuggestionList suggestions={model.suggestions} />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -165,6 +167,7 @@ function SuggestionList({ suggestions }: { suggestions: SearchSuggestion[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
   backButton: { padding: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
   // The bar is the field's frame: no focus outline of the browser's own.

@@ -28,7 +28,7 @@ export function SortSheet({ model, onClose }: SortSheetProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label="Sıralama">
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FlterTypeEnum } from '../../core/enums';
 import { filterTypeCode, groupFilters, sortCodeOf, toggleFilter } from './filterPages';
@@ -142,8 +142,9 @@ describe('filter pages', () => {
   test('one row per group with its selected names joined by ", "', async () => {
     await openFilterPage();
     expect(screen.getByText('Filtrele')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Marka: Vestel, Beko' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fiyat: 0 TL - 500 TL' })).toBeTruthy();
+    // A row is named by its lines: the group, then its choices.
+    expect(within(screen.getByRole('button', { name: /^Marka/ })).getByText('Vestel, Beko')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^Fiyat/ })).getByText('0 TL - 500 TL')).toBeTruthy();
   });
 
   test('"Temizle" reloads page 1 unfiltered in the default order and shows no selection', async () => {
@@ -165,7 +166,7 @@ describe('filter pages', () => {
 
   test('a group row opens its value page; "Uygula" sends every selected id joined by ","', async () => {
     const { requests } = await openFilterPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Marka: Vestel, Beko' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Marka/ }));
     const [, { arg }] = mockNavigation.push.mock.calls[0];
     expect(mockNavigation.push.mock.calls[0][0]).toBe('ProductListFilterSelection');
     screen.unmount();

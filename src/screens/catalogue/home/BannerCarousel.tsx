@@ -29,7 +29,7 @@ export const BannerCarousel = memo(function BannerCarousel({ autoPlay }: { autoP
   if (model.isBusy) {
     return (
       <View style={[styles.busy, { width, height: height / 1.5 }]} testID="banners-loading">
-        <ActivityIndicator color={BRAND_COLOR} size="large" />
+        <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }

@@ -9,7 +9,6 @@ import type { ListProduct } from '../../../models/product';
 import { Carousel, type DotColours } from '../../../ui/Carousel';
 import { BLACK_87, BRAND_COLOR, WHITE } from '../../../ui/colours';
 import { imageAddress } from '../../../ui/imageAddress';
-import { formatPrice } from '../../../ui/price';
 import { FlagLabelView, PriceLines, ShippingBadgeView } from '../../../ui/ProductBadges';
 import { openProductDetail } from '../../../ui/ProductCard';
 import { ProductViewModel } from '../../../viewmodels/ProductViewModel';
@@ -34,7 +33,7 @@ export const LimitedStockSection = memo(function LimitedStockSection({ autoPlay 
   if (model.isBusy) {
     return (
       <View style={[styles.busy, { width, height: height / 1.5 }]}>
-        <ActivityIndicator color={BRAND_COLOR} size="large" />
+        <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }
@@ -62,11 +61,10 @@ const LimitedSlide = memo(function LimitedSlide({
   onOpen: (product: ListProduct) => void;
 }) {
   const picture = imageAddress(product.smallImageUrl);
-  const price = typeof product.salePrice === 'number' ? `, ${formatPrice(product.salePrice)} TL` : '';
   return (
+    // Named by the texts it shows, in their order, like the product cards.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${product.productName ?? ''}${price}`}
       onPress={() => onOpen(product)}
       style={styles.slide}
       testID="limited-slide"

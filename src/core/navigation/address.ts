@@ -1,0 +1,42 @@
+/**
+ * The parts of an address, split as RFC 3986 (appendix B) splits any URI
+ * reference. The platform's URL class is not complete on every engine the app
+ * runs on, and the link rules need only these parts.
+ */
+export interface AddressParts {
+  /** Lower case; "" for a relative address. */
+  scheme: string;
+  /** Lower case, without user information or port; "" when the address names no host. */
+  host: string;
+  path: string;
+}
+
+const URI_REFERENCE = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
+
+export function parseAddress(address: string): AddressParts {
+  const match = URI_REFERENCE.exec(address.trim()) ?? [];
+  const authority = match[2] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  // An IPv6 literal keeps its colons inside the brackets.
+  const host = hostAndPort.startsWith('[') ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1) : hostAndPort.split(':')[0]!;
+  return { scheme: (match[1] ?? '').toLowerCase(), host: host.toLowerCase(), path: match[3] ?? '' };
+}
+
+const DEVELOPMENT_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * Whether the address is a page of the retailer's site: its host is the site's
+ * domain or a subdomain of it, over https (plain http only on the development
+ * hosts). Only such pages may receive the shopper's token or device permissions.
+ */
+export function isSiteAddress(address: string, siteDomain: string): boolean {
+  const { scheme, host } = parseAddress(address);
+  const domain = siteDomain.trim().toLowerCase();
+  if (domain === '' || !(host === domain || host.endsWith(`.${domain}`))) return false;
+  return scheme === 'https' || (scheme === 'http' && DEVELOPMENT_HOSTS.has(host));
+}
+
+/** A product page of the site: a site address whose path ends in ".html". */
+export function isSiteProductPage(address: string, siteDomain: string): boolean {
+  return isSiteAddress(address, siteDomain) && parseAddress(address).path.toLowerCase().endsWith('.html');
+}
