@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { LIST_PATH, openApp, requestsTo } from './catalogue';
 import { BASE_URL, dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -52,6 +53,7 @@ describe('push messages', () => {
     await banner(page).waitFor();
     assert.equal(await banner(page).getAttribute('aria-label'), `Bildirim: Haftanın fırsatı. ${product.name}`);
     await page.screenshot({ path: screenshotPath('push-banner') });
+    await expectNoA11yViolations(page, 'push banner');
     await banner(page).click();
 
     const route = await waitForRoute(page, 'ProductDetail');
