@@ -22,7 +22,7 @@ import { BasketViewModel } from '../../viewmodels/BasketViewModel';
 import { PlainViewModel } from '../../viewmodels/PlainViewModel';
 import { basketCountValue } from '../../viewmodels/selectBasketCount';
 import { LogOutAction, type LogOutModel } from './LogOutAction';
-import { addressWithToken, needsUnlock, opensProductNatively, runBackGuard, showsBackButton } from './webPageRules';
+import { needsUnlock, opensProductNatively, pageAddress, runBackGuard, showsBackButton } from './webPageRules';
 
 export interface WebPageScreenProps {
   /** The page to open, without the token. */
@@ -57,7 +57,7 @@ export function WebPageScreen({ address, showLogOut, shareController, logOutMode
   const { siteDomain } = buildSettings();
 
   // Computed at every build; the web view opens only the first one.
-  const pageUrl = addressWithToken(address, buildTokenPayload());
+  const pageUrl = pageAddress(address, buildTokenPayload, siteDomain);
 
   const leave = useCallback(() => {
     const root = navigationService.navigatorKey;

@@ -1,11 +1,20 @@
 import type { WebViewController } from '../../platform/webView';
-import { addressWithToken, runBackGuard, showsBackButton } from './webPageRules';
+import { addressWithToken, pageAddress, runBackGuard, showsBackButton } from './webPageRules';
 
 test.each([
   ['https://www.mirel.test/sepet/sepetim', 'https://www.mirel.test/sepet/sepetim?mToken=T%2B'],
   ['https://www.mirel.test/kampanya?id=4', 'https://www.mirel.test/kampanya?id=4&mToken=T%2B'],
 ])('the token follows %s', (address, expected) => {
   expect(addressWithToken(address, 'T%2B')).toBe(expected);
+});
+
+test.each([
+  ['https://www.mirel.test/sepet/sepetim', 'https://www.mirel.test/sepet/sepetim?mToken=T'],
+  ['https://kampanya.mirel.test/yaz', 'https://kampanya.mirel.test/yaz?mToken=T'],
+  ['https://www.other.example/yaz?ref=mirel.test', 'https://www.other.example/yaz?ref=mirel.test'],
+  ['http://www.mirel.test/yaz', 'http://www.mirel.test/yaz'],
+])('the page %s opens as %s', (address, expected) => {
+  expect(pageAddress(address, () => 'T', 'mirel.test')).toBe(expected);
 });
 
 test.each([

@@ -1,10 +1,19 @@
-import { isSiteProductPage } from '../../core/navigation/address';
+import { isSiteAddress, isSiteProductPage } from '../../core/navigation/address';
 import type { WebViewController } from '../../platform/webView';
 
 /** The page address with the shopper's token: after "&" when the address already has a query, else after "?". */
 export function addressWithToken(address: string, token: string): string {
   const separator = address.includes('?') ? '&' : '?';
   return `${address}${separator}mToken=${token}`;
+}
+
+/**
+ * The address the web view opens: the token carries the shopper's name, e-mail,
+ * phone and basket, so only the retailer's own pages get it. A landing address of
+ * another host (a push message may hold any) opens as it is.
+ */
+export function pageAddress(address: string, token: () => string, siteDomain: string): string {
+  return isSiteAddress(address, siteDomain) ? addressWithToken(address, token()) : address;
 }
 
 /** The member pages carry a back button of their own. */
