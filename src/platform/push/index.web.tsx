@@ -132,10 +132,10 @@ export function NotificationHost() {
           style={styles.body}
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={`Bildirim: ${notification.title}. ${notification.body}`}
+          // The name is the visible text, as a screen reader user and a voice user both expect.
           accessibilityHint="Açmak için dokunun"
         >
-          <Text style={styles.app}>Mirel Bilgisayar</Text>
+          <Text style={styles.app}>Bildirim · Mirel Bilgisayar</Text>
           <Text style={styles.title} numberOfLines={1}>
             {notification.title}
           </Text>
