@@ -28,6 +28,24 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     background: '#eeeeee',
     reason: 'the names of the top-level categories not chosen are dark grey 0xFF757575 on light grey 0xFFEEEEEE',
   },
+  {
+    where: '[data-testid="form-button"]',
+    foreground: '#ffffff',
+    background: '#4caf50',
+    reason: 'the buttons of the account forms ("Giriş Yap", "Gönder", "Şifre Yenileme Linki Gönder") are white text on green',
+  },
+  {
+    where: '[data-testid="form-button"]',
+    foreground: '#ffffff',
+    background: '#9e9e9e',
+    reason: 'the log-in page\'s "Üye Olmadan Devam Et" is white text on grey',
+  },
+  {
+    where: '[data-testid="reset-link-sent"]',
+    foreground: '#4caf50',
+    background: '#ffffff',
+    reason: 'the sentence that the reset link was sent stands in green on the white page',
+  },
 ];
 
 interface ColourException {

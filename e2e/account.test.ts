@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -46,6 +47,7 @@ describe('accounts', () => {
   test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {
     await openAccountTab(page);
     await page.screenshot({ path: screenshotPath('account-login') });
+    await expectNoA11yViolations(page, 'log-in form');
     await logIn(page, DEMO.email, DEMO.password);
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, DEMO.email);
@@ -79,6 +81,7 @@ describe('accounts', () => {
     await logIn(page, DEMO.email, 'yanlis');
     await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
     await page.screenshot({ path: screenshotPath('account-wrong-password') });
+    await expectNoA11yViolations(page, 'log-in form, wrong password');
     assert.equal(await stored(page, 'user_key'), null);
     await button(page, 'Kapat').click();
     // Idle again: the button takes the next press.
@@ -110,6 +113,7 @@ describe('accounts', () => {
 
     await field(page, 'Şifre Tekrar').fill('Gizli123');
     await page.screenshot({ path: screenshotPath('account-registration') });
+    await expectNoA11yViolations(page, 'registration form');
     await button(page, 'Gönder').click();
     const user = await waitForStoredUser(page);
     assert.equal(user?.email, 'ayse.kaya@mirel.test');
@@ -132,6 +136,7 @@ describe('accounts', () => {
     await button(page, 'Şifre Yenileme Linki Gönder').click();
     await page.getByText('Şifre yenileme linki mail adresinize gönderilmiştir.').waitFor();
     await page.screenshot({ path: screenshotPath('account-reset') });
+    await expectNoA11yViolations(page, 'password reset');
     assert.equal(await button(page, 'Şifre Yenileme Linki Gönder').count(), 0);
     assert.deepEqual((await requestsTo('User/recoverPassword')).map((r) => r.body), [{ email: DEMO.email }]);
     await button(page, 'Geri').click();

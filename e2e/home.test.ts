@@ -78,7 +78,11 @@ describe('start-up, home page and tab shell', () => {
       'Product/getProductListv2',
       'Service/getMinAppVersion',
     ]);
-    const listBodies = (await requests()).filter((r) => r.path === 'Product/getProductListv2').map((r) => r.body);
+    // The loads go out together, so they may reach the server in either order.
+    const listBodies = (await requests())
+      .filter((r) => r.path === 'Product/getProductListv2')
+      .map((r) => r.body as Record<string, string>)
+      .sort((a, b) => b.productTypeId.localeCompare(a.productTypeId));
     assert.deepEqual(listBodies, [
       { productTypeId: '7', pageSize: '12', page: '1' },
       { productTypeId: '5', page: '1', pageSize: '20' },

@@ -7,7 +7,7 @@ import { expectNoA11yViolations } from './a11y';
 import { cardLabels, LIST_PATH, openApp, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
-// 26 gaming laptops with two category banners; 67 new products across the catalogue.
+// 26 gaming laptops with two category banners; 62 new products across the catalogue.
 const GAMING_LAPTOPS = 'oyun-laptopu';
 const openGamingLaptops = (page: Page) => openFromCategories(page, 'Dizüstü Bilgisayar', 'Oyun Laptopları');
 const openNewProducts = (page: Page) => openFromCategories(page, 'Kampanyalar', 'Yeni Ürünler');
@@ -28,7 +28,7 @@ describe('product list', () => {
     );
   const laptopRequests = () => listRequests('1', GAMING_LAPTOPS);
 
-  test('67 new products page as the shopper scrolls, one request per page, and stop with no spinner', async () => {
+  test('62 new products page as the shopper scrolls, one request per page, and stop with no spinner', async () => {
     await openNewProducts(page);
     // Slow answers: many scroll events pass the paging point while each page is on its way.
     await dev('latency', { ms: 400 });
@@ -45,8 +45,8 @@ describe('product list', () => {
     for (let i = 0; i < 5; i++) await scrollGrid(page, 600);
     await page.waitForTimeout(300);
     assert.equal((await listRequests('3')).length, 4, 'no request once the list is whole');
-    assert.equal(await page.getByTestId('grid-cell-66').count(), 1, 'the 67th card is drawn');
-    assert.equal(await page.getByTestId('grid-cell-67').count(), 0);
+    assert.equal(await page.getByTestId('grid-cell-61').count(), 1, 'the 62nd card is drawn');
+    assert.equal(await page.getByTestId('grid-cell-62').count(), 0);
     await page.screenshot({ path: screenshotPath('product-list-end') });
   });
 

@@ -32,7 +32,7 @@ async function waitForListening(): Promise<void> {
   throw new Error('the app never listened on the push channel');
 }
 
-const banner = (page: Page) => page.getByRole('button', { name: /^Bildirim · Mirel Bilgisayar/ });
+const banner = (page: Page) => page.getByTestId('push-banner').getByRole('button', { name: /^Bildirim · Mirel Bilgisayar/ });
 
 describe('push messages', () => {
   const suite = useStandInAndBrowser();
@@ -51,9 +51,9 @@ describe('push messages', () => {
     await dev('push', { title: 'Haftanın fırsatı', body: product.name, data: { urunId: String(product.id) } });
 
     await banner(page).waitFor();
-    assert.equal((await banner(page).textContent())?.replace(/\s+/g, ' '), `Bildirim · Mirel BilgisayarHaftanın fırsatı${product.name}`);
+    assert.deepEqual((await banner(page).innerText()).split('\n'), ['Bildirim · Mirel Bilgisayar', 'Haftanın fırsatı', product.name]);
     await page.screenshot({ path: screenshotPath('push-banner') });
-    await expectNoA11yViolations(page, 'push banner');
+    await expectNoA11yViolations(page, 'notification banner');
     await banner(page).click();
 
     const route = await waitForRoute(page, 'ProductDetail');

@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
 import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
@@ -84,6 +85,7 @@ describe('store finder', () => {
     assert.deepEqual(await requestsTo(ALL_STORES_PATH).then((r) => r.length), 1);
     assert.ok(unsorted.every((title) => !title.includes('km')), 'no distance before one is asked for');
     await page.screenshot({ path: screenshotPath('stores-all') });
+    await expectNoA11yViolations(page, 'store list');
 
     await page.getByPlaceholder('Ara').fill('köy');
     assert.deepEqual((await titles(page)).map(districtOf), ['Kadıköy', 'Bakırköy']);
@@ -98,6 +100,7 @@ describe('store finder', () => {
     assert.equal(sorted.at(-1), 'Tuzla');
     assert.deepEqual(sorted.slice(1, 3).map(districtOf), ['Üsküdar', 'Beşiktaş']);
     await page.screenshot({ path: screenshotPath('stores-nearest') });
+    await expectNoA11yViolations(page, 'store list, nearest first');
   });
 
   test('an entry opens on its address, map, phone, opening hours and picture', async () => {
@@ -116,6 +119,7 @@ describe('store finder', () => {
     assert.equal(await details.locator('strong, [dangerouslySetInnerHTML]').count(), 0);
     await details.getByRole('img', { name: 'Mirel Kadıköy Mağazası' }).waitFor();
     await page.screenshot({ path: screenshotPath('stores-entry') });
+    await expectNoA11yViolations(page, 'store entry');
 
     const navigations = await recordNavigations(page);
     await details.getByRole('button', { name: 'Haritada göster' }).click();
@@ -163,6 +167,7 @@ describe('store finder', () => {
     await dialog.getByText('Uyarı').waitFor();
     await dialog.getByText('Konum izinleri kalıcı olarak reddedildi.').waitFor();
     await page.screenshot({ path: screenshotPath('stores-denied') });
+    await expectNoA11yViolations(page, 'store list, location refused');
     await dialog.getByRole('button', { name: 'Kapat' }).click();
     assert.deepEqual(await titles(page), before);
     assert.equal(await page.getByPlaceholder('Ara').inputValue(), 'a');
@@ -176,6 +181,7 @@ describe('store finder', () => {
     await page.getByText('Mağazalar yüklenemedi.').waitFor();
     assert.equal(await page.locator('[data-testid="stores-busy"]:visible').count(), 0);
     await page.screenshot({ path: screenshotPath('stores-failed') });
+    await expectNoA11yViolations(page, 'store list, load failed');
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await entries(page).first().waitFor();
     assert.equal((await allTitles(page)).length, storeCount());

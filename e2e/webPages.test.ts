@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { BASE_URL, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
 
 const DEMO_USER = { userId: 1001, email: 'demo@mirel.test', fullName: 'Deniz Yılmaz', firstName: 'Deniz', lastName: 'Yılmaz', mobilePhone: '5321234567' };
@@ -52,10 +53,12 @@ describe('web pages of the site', () => {
     assert.equal(await frame(page).locator('#basketCount').getAttribute('value'), '3');
     assert.equal(await page.getByRole('button', { name: 'Geri' }).count(), 0, 'no back button on the basket page');
     await page.screenshot({ path: screenshotPath('web-basket') });
+    await expectNoA11yViolations(page, 'web page screen (basket)');
 
     await page.goBack();
     await webPageGone(page);
     await page.getByTestId('basket-badge').getByText('3', { exact: true }).waitFor();
+    await expectNoA11yViolations(page, 'home with a basket badge');
     await context.close();
   });
 
@@ -142,6 +145,7 @@ describe('web pages of the site', () => {
     await tab(page, 'Daha Fazla').click();
     await page.getByText('Sipariş Takibi', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('web-more') });
+    await expectNoA11yViolations(page, 'More menu');
     for (const [entry, path, title] of [
       ['Sipariş Takibi', '/siparistakip/', 'Sipariş Takibi'],
       ['Servis Takip Formu', '/servis-takip-formu/', 'Servis Takip Formu'],

@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
 
-console.log('Building the web export (dist/)…');
+console.log('Building the web export (dist/), about 15 seconds…');
+// The build's own progress lines show, so a long build is not mistaken for a hang.
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
+  stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -19,6 +20,21 @@ const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, STATIC_DIR: path.join(root, 'dist') },
 });
-console.log(`Open http://127.0.0.1:${port} (a phone-sized window, 390×844, is best).`);
+const address = `http://127.0.0.1:${port}`;
+
+/** The address is printed once the stand-in answers, not before. */
+async function announceWhenServing() {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      await fetch(address, { signal: AbortSignal.timeout(1000) });
+      console.log(`Open ${address} (a phone-sized window, 390×844, is best).`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  console.error(`The stand-in did not answer on ${address}.`);
+}
+void announceWhenServing();
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

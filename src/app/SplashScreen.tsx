@@ -5,7 +5,6 @@ import { BRAND_COLOR, closeDialog, showContentDialog } from '../core/messages';
 import { useViewModel } from '../core/useViewModel';
 import {
   HomeViewModel,
-  START_FAILED_TEXT,
   START_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
@@ -20,11 +19,11 @@ function showUpdateDialog(): void {
 }
 
 /** Nothing can be shown without the shop's data: the only way on is to try again. */
-function showStartFailure(retry: () => void): void {
+function showStartFailure(retry: () => void, text: string): void {
   showContentDialog(
     START_FAILED_TITLE,
     <View>
-      <Text style={styles.updateText}>{START_FAILED_TEXT}</Text>
+      <Text style={styles.updateText}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => {

@@ -50,8 +50,8 @@ export function registerServices(): void {
   locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
-  locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
   locator.registerLazySingleton(StoreService, () => new StoreService(locator.get(ApiClient), locationLayer));
+  locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
   locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
   locator.registerFactory(
@@ -81,7 +81,6 @@ export function registerServices(): void {
       ),
   );
   locator.registerFactory(CompareViewModel, () => new CompareViewModel(locator.get(NavigationService)));
-  locator.registerFactory(PlainViewModel, () => new PlainViewModel());
   locator.registerFactory(
     StoresViewModel,
     () =>
@@ -92,4 +91,5 @@ export function registerServices(): void {
         buildSettings().mapsSearchUrl,
       ),
   );
+  locator.registerFactory(PlainViewModel, () => new PlainViewModel());
 }

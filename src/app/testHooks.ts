@@ -6,6 +6,8 @@ import { NavigationService } from '../core/navigation/NavigationService';
  * web build has a window to hang it on; it changes nothing the shopper sees.
  */
 export function installTestHooks(): void {
+  // Written into the bundle when it is built, so a release build drops what follows.
+  if (!(process.env.EXPO_PUBLIC_MIREL_TEST_HOOKS === '1' || __DEV__)) return;
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   (window as unknown as { __mirel: object }).__mirel = {
     pushRoute: (name: string, arg?: unknown) => locator.get(NavigationService).pushRoute(name, arg),

@@ -1,11 +1,15 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, DEVELOPMENT_SETTINGS } from '../../buildSettings';
+import type { BuildSettings } from '../../buildSettings';
 
-/** The settings this build was made with (app.config.ts), else the stand-in's development values. */
+/**
+ * The settings this build was made with, as app.config.ts wrote them. Only the
+ * type comes from the settings file: its development values stay out of the bundle.
+ */
 export function buildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined;
-  return { ...DEVELOPMENT_SETTINGS, ...(extra?.buildSettings ?? {}) };
+  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
+  if (extra?.buildSettings === undefined) throw new Error('This build carries no build settings');
+  return extra.buildSettings;
 }
 
 /** Process-wide values written at start and read everywhere. */

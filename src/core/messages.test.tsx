@@ -67,4 +67,18 @@ describe('messages', () => {
     act(() => showNoConnectionToast('none'));
     expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
   });
+
+  test('a toast stays for one second', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Host />);
+      act(() => showNoConnectionToast('none'));
+      act(() => jest.advanceTimersByTime(990));
+      expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(20));
+      expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

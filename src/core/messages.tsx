@@ -9,7 +9,8 @@ import { useNotifier } from './useViewModel';
 
 export const BRAND_COLOR = '#003177';
 export const NO_CONNECTION_TEXT = 'İnternet bağlantısı bulunamadı.';
-const TOAST_LONG_MS = 3500;
+// How long a toast stays: the shop's one second.
+export const TOAST_SHOWN_MS = 1000;
 
 interface OpenDialog {
   id: number;
@@ -29,7 +30,7 @@ class MessageStore extends ChangeNotifier {
   showToast(text: string): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = { id: this.nextId++, text };
-    this.toastTimer = setTimeout(() => this.hideToast(), TOAST_LONG_MS);
+    this.toastTimer = setTimeout(() => this.hideToast(), TOAST_SHOWN_MS);
     this.notifyListeners();
   }
 

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'center' },
   leading: { alignItems: 'flex-start' },
-  // The size of 90 bounds the word mark's width; the mark is 3:1.
-  logo: { width: 90, height: 30 },
+  // Asked 90 high and fitted inside the bar, the word mark (3:1) fills the bar's height.
+  logo: { height: APP_BAR_HEIGHT, width: APP_BAR_HEIGHT * 3 },
   action: { padding: 8, marginRight: 4 },
 });

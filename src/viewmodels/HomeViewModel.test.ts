@@ -8,7 +8,8 @@ import type { AppVersionService } from '../services/AppVersionService';
 import type { BannerService } from '../services/BannerService';
 import type { CategoryService } from '../services/CategoryService';
 import type { ProductService } from '../services/ProductService';
-import { HomeViewModel } from './HomeViewModel';
+import { installedVersion } from '../platform/installedVersion';
+import { HomeViewModel, START_FAILED_TEXT, VERSION_UNREADABLE_TEXT } from './HomeViewModel';
 
 jest.mock('../platform/installedVersion', () => ({ installedVersion: jest.fn(() => '2.1.0') }));
 
@@ -118,6 +119,16 @@ test('a failing load keeps the splash and offers a retry; what the other loads b
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(navigation.replaceRoute).toHaveBeenCalledWith('App');
   expect(timeline.filter((step) => step === 'categories')).toHaveLength(2);
+});
+
+test.each([
+  ['an unreadable installed version', 'version', VERSION_UNREADABLE_TEXT],
+  ['a failed load', 'categories', START_FAILED_TEXT],
+])('%s is told with its own sentence', async (_, failing, text) => {
+  if (failing === 'version') jest.mocked(installedVersion).mockReturnValueOnce('');
+  const { start, showStartFailure } = setUp({ failing: failing === 'version' ? undefined : failing });
+  await start();
+  expect(showStartFailure).toHaveBeenCalledWith(expect.any(Function), text);
 });
 
 test('a failing token request starts no load and offers a retry', async () => {

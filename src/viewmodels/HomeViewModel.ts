@@ -17,12 +17,22 @@ export const UPDATE_TEXT = 'Kullanmaya devam etmek için uygulamanın daha günc
 
 export const START_FAILED_TITLE = 'Uyarı';
 export const START_FAILED_TEXT = 'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+export const VERSION_UNREADABLE_TEXT =
+  'Uygulamanın yüklü sürümü okunamadı. Lütfen uygulamayı mağazadan yeniden yükleyin.';
+
+/** The installed application's version text could not be read as a version: no retry mends it. */
+export class InstalledVersionUnreadable extends Error {}
+
+/** The sentence the splash shows for a failed start. */
+export function startFailureText(error: unknown): string {
+  return error instanceof InstalledVersionUnreadable ? VERSION_UNREADABLE_TEXT : START_FAILED_TEXT;
+}
 
 /** What the splash shows when the start-up cannot open the app. */
 export interface StartOutcomeHandlers {
   showUpdateDialog(): void;
-  /** The start failed (no token or a failed load); `retry` runs the whole start again. */
-  showStartFailure(retry: () => void): void;
+  /** The start failed (no token or a failed load); `retry` runs the whole start again; `text` says why. */
+  showStartFailure(retry: () => void, text: string): void;
 }
 
 /** The start-up of the app, run by the splash screen. */
@@ -53,7 +63,7 @@ export class HomeViewModel extends BaseViewModel {
       debugLog(errorText(error));
       // Offline at start or a failed load would leave the shopper on the logo for good:
       // the splash offers to try again (the API client has already said why).
-      handlers.showStartFailure(() => void this.start(handlers));
+      handlers.showStartFailure(() => void this.start(handlers), startFailureText(error));
       return;
     }
     if (this.isVersionOk) this.navigationService.replaceRoute('App');
@@ -85,7 +95,12 @@ export class HomeViewModel extends BaseViewModel {
   /** Sets `isVersionOk`: false when the shop's minimum version is above the installed one. */
   async checkVersion(): Promise<void> {
     // The installed version is read and checked before the shop is asked.
-    const installed = parseAppVersion(installedVersion());
+    let installed: string;
+    try {
+      installed = parseAppVersion(installedVersion());
+    } catch (error) {
+      throw new InstalledVersionUnreadable(errorText(error));
+    }
     const minimum = minimumVersionOf(await this.appVersionService.getMinAppVersion());
     this.isVersionOk = isVersionAccepted(installed, minimum);
   }

@@ -115,11 +115,11 @@ export function homeBanners(featured: Product): Record<string, BannerRecord[]> {
 /** Banners over the lists of a few categories, keyed by category id. */
 export function categoryBanners(productFor: (categoryId: number) => Product | undefined): Map<number, BannerRecord[]> {
   const entries: [number, string, string][] = [
-    [1, 'Bilgisayarda Bahar İndirimi', '/arama/q/oyun-bilgisayari'],
-    [2, 'Laptoplarda Taksit Fırsatı', '/kampanya/laptop-taksit'],
-    [4, 'Telefonunu Yenile', '/arama/q/akilli-telefon'],
-    [6, 'Büyük Ekran Keyfi', '/kampanya/buyuk-ekran'],
-    [7, 'Oyuncu Haftası', '/arama/q/oyun-kolu'],
+    [2, 'Bilgisayarda Bahar İndirimi', '/arama/q/oyun-bilgisayari'],
+    [13, 'Laptoplarda Taksit Fırsatı', '/kampanya/laptop-taksit'],
+    [1, 'Telefonunu Yenile', '/arama/q/akilli-telefon'],
+    [5, 'Büyük Ekran Keyfi', '/kampanya/buyuk-ekran'],
+    [8, 'Oyuncu Haftası', '/arama/q/oyun-kolu'],
     [201, 'Oyun Laptoplarında Yüksek Performans', '/kampanya/oyun-laptoplari'],
   ];
   const banners = new Map<number, BannerRecord[]>();

@@ -31,9 +31,12 @@ describe('catalogue generation', () => {
   });
 
   test('has the top-level categories 1 to 12, deep children and one list long enough for several pages', () => {
-    // The app draws each top-level category's icon by its id, so every id from 1 to 12 is there once.
+    // The app draws each top-level category's icon by its id: every id from 1 to 12 is there once, with the category its icon means.
     const topIds = catalogue.menu.map((e) => e.id).filter((id) => id > 0);
-    expect([...topIds].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect([...topIds].sort((a, b) => a - b).slice(0, 12)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(new Set(topIds).size).toBe(topIds.length);
+    const nameOf = (id: number) => catalogue.menu.find((e) => e.id === id)?.name;
+    expect([nameOf(1), nameOf(4), nameOf(7), nameOf(12)]).toEqual(['Telefon', 'Fotoğraf & Kamera', 'Eğitim & Sunum', 'Spor & Outdoor']);
     expect([...catalogue.categories.values()].some((c) => c.path.length === 3)).toBe(true);
     expect(Math.max(...[...catalogue.categories.values()].map((c) => c.products.length))).toBeGreaterThan(60);
     expect(catalogue.products.length).toBeGreaterThanOrEqual(300);

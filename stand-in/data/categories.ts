@@ -17,7 +17,9 @@ function node(id: number, name: string, code: string, children: CategoryDef[]): 
   return { id, name, code, children };
 }
 
-// Top-level ids 1..12 choose the icons of the category screen, so they keep their places.
+// Top-level ids 1..12 choose the icons of the category screen: each id holds the
+// category its icon means (4 a camera, 7 a teacher at a board, 12 a ball), and the
+// rest take ids above 12, which draw the general category icon.
 export const CATEGORY_TREE: readonly CategoryDef[] = [
   node(2, 'Bilgisayar', 'bilgisayar', [
     node(101, 'Masaüstü Bilgisayarlar', 'masaustu-bilgisayar', [
@@ -31,7 +33,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
       leaf(10402, 'Ofis Monitörleri', 'ofis-monitoru', 'officeMonitor', 10),
     ]),
   ]),
-  node(7, 'Dizüstü Bilgisayar', 'dizustu-bilgisayar', [
+  node(13, 'Dizüstü Bilgisayar', 'dizustu-bilgisayar', [
     leaf(201, 'Oyun Laptopları', 'oyun-laptopu', 'gamingLaptop', 26),
     leaf(202, 'Ultra İnce Laptoplar', 'ultra-ince-laptop', 'ultrabook', 20),
     leaf(203, 'İş Laptopları', 'is-laptopu', 'businessLaptop', 18),
@@ -64,7 +66,7 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
     ]),
     leaf(403, 'Akıllı Saatler', 'akilli-saat', 'smartwatch', 10),
   ]),
-  node(4, 'Tablet', 'tablet', [
+  node(14, 'Tablet', 'tablet', [
     leaf(501, 'Tabletler', 'tabletler', 'tablet', 10),
     leaf(502, 'Grafik Tabletler', 'grafik-tablet', 'drawingTablet', 4),
     leaf(503, 'Tablet Kılıfları', 'tablet-kilifi', 'tabletCase', 5),
@@ -110,10 +112,23 @@ export const CATEGORY_TREE: readonly CategoryDef[] = [
     leaf(1102, 'Robot Süpürgeler', 'robot-supurge', 'robotVacuum', 6),
     leaf(1103, 'Kişisel Bakım', 'kisisel-bakim', 'grooming', 5),
   ]),
-  node(12, 'Ağ Ürünleri', 'ag-urunleri', [
+  node(15, 'Ağ Ürünleri', 'ag-urunleri', [
     leaf(1201, 'Modemler', 'modem', 'router', 6),
     leaf(1202, 'Mesh Wi-Fi Sistemleri', 'mesh-wifi', 'mesh', 4),
     leaf(1203, 'Ağ Anahtarları (Switch)', 'ag-anahtari', 'networkSwitch', 4),
+  ]),
+  // Added after the others, so that the products above keep their ids.
+  node(4, 'Fotoğraf & Kamera', 'fotograf-kamera', [
+    leaf(1301, 'Güvenlik Kameraları', 'kamera-guvenlik', 'securityCamera', 4),
+    leaf(1302, 'Yayın Kameraları', 'yayin-kamerasi', 'webcam', 4),
+  ]),
+  node(7, 'Eğitim & Sunum', 'egitim-sunum', [
+    leaf(1401, 'Sunum Projektörleri', 'sunum-projektoru', 'projector', 4),
+    leaf(1402, 'Çizim Tabletleri', 'cizim-tableti', 'drawingTablet', 3),
+  ]),
+  node(12, 'Spor & Outdoor', 'spor-outdoor', [
+    leaf(1501, 'Spor Saatleri', 'spor-saati', 'smartwatch', 4),
+    leaf(1502, 'Spor Kulaklıkları', 'spor-kulakligi', 'earbuds', 4),
   ]),
 ];
 

@@ -131,8 +131,8 @@ export function NotificationHost() {
         <Pressable
           style={styles.body}
           onPress={open}
+          // Named by its three lines as shown (app, title, text), so what is heard is what is read.
           accessibilityRole="button"
-          // The name is the visible text, as a screen reader user and a voice user both expect.
           accessibilityHint="Açmak için dokunun"
         >
           <Text style={styles.app}>Bildirim · Mirel Bilgisayar</Text>

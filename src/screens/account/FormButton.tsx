@@ -20,9 +20,10 @@ export function FormButton({ label, onPress, isBusy = false, colour = FORM_GREEN
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isBusy }}
+      aria-busy={isBusy}
       onPress={isBusy ? undefined : onPress}
       style={[styles.button, { backgroundColor: colour, borderRadius: cornerRadius }]}
+      testID="form-button"
     >
       {isBusy ? (
         <ActivityIndicator color={WHITE} size={16} style={styles.spinner} testID="button-spinner" />

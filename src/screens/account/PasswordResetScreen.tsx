@@ -73,7 +73,7 @@ export function PasswordResetScreen({ arg }: { arg: ForgotPasswordRouteArgs | un
             onPress={() => runUnawaited(send(), 'password reset')}
           />
         ) : (
-          <Text style={styles.sent} accessibilityRole="alert">
+          <Text style={styles.sent} accessibilityRole="alert" testID="reset-link-sent">
             {model.message}
           </Text>
         )}

@@ -144,7 +144,7 @@ export function RegistrationForm() {
       />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isMailConsent }}
+        aria-checked={isMailConsent}
         accessibilityLabel={MAIL_CONSENT_TEXT}
         onPress={() => setMailConsent((consent) => !consent)}
         style={styles.consentRow}

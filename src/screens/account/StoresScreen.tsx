@@ -46,7 +46,7 @@ export function StoresScreen({ arg }: { arg: number | undefined }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bana En Yakın Mağazayı Bul"
-          accessibilityState={{ busy: model.isLocating }}
+          aria-busy={model.isLocating}
           onPress={findNearest}
           style={styles.nearest}
         >
@@ -135,7 +135,7 @@ const StoreEntry = memo(function StoreEntry({ store, model }: { store: Store; mo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={distance ? `${district} ${distance}` : district}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.entryHead}
       >
