@@ -90,8 +90,23 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const results = [];
+  /** The heap in use after a full collection, with the page's own pace for the moment. */
+  const heapAfterCollection = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return usedSize;
+  };
+
+  // The growth per page is counted from the heap after a warm-up of two pages.
+  const WARM_UP_PAGES = 2;
+  let warmUp = null;
   let held = PAGE_SIZE;
   while (held < PAGES * PAGE_SIZE) {
+    if (warmUp === null && held >= WARM_UP_PAGES * PAGE_SIZE) {
+      warmUp = { pages: (await listRequests()).length, used: await heapAfterCollection() };
+    }
     const result = await page.evaluate(measureOnePage, { held, pageSize: PAGE_SIZE });
     results.push({ held, ...result });
     // In a long list the fling passes the next paging point too: let that page come in,
@@ -125,6 +140,10 @@ try {
   );
   const mib = (bytes) => (bytes / 1048576).toFixed(1);
   console.log(`JavaScript heap after ${pagesHeld} pages: ${mib(heap.usedSize)} MiB used of ${mib(heap.totalSize)} MiB`);
+  if (warmUp !== null && pagesHeld > warmUp.pages) {
+    const perPage = (heap.usedSize - warmUp.used) / (pagesHeld - warmUp.pages) / 1024;
+    console.log(`heap growth per page after a warm-up of ${warmUp.pages} pages: ${perPage.toFixed(1)} KiB`);
+  }
   await context.close();
 } finally {
   await browser.close();

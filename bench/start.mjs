@@ -29,7 +29,8 @@ const devHook = (hook, body) => devHookAt(base, hook, body);
  * "Günün Fırsatları" is in the document (performance.now() counts from navigation).
  */
 function watchForFirstDealCard() {
-  const isDrawn = () => document.querySelector('[data-testid="deals"] [data-testid="product-card"]') !== null;
+  // On show: the home page is built hidden behind the splash before it is shown.
+  const isDrawn = () => document.querySelector('[data-testid="deals"] [data-testid="product-card"]')?.checkVisibility() === true;
   const observer = new MutationObserver(() => {
     if (!isDrawn()) return;
     observer.disconnect();
@@ -37,11 +38,38 @@ function watchForFirstDealCard() {
       window.__firstDealCard = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 }
 
 /** Runs in the page once the card is drawn: what the network did until then. */
 function networkUntilFirstCard() {
+  /*
+   * Where the time from navigation to the first card goes, one slice after the other:
+   * the JavaScript arriving, compiled until the app's first module runs ("mirel:bundle",
+   * absent in builds without the mark), the app's start until the token request goes
+   * out, the token round trip, the main thread finishing what it was doing before the
+   * loads go out, the loads, and drawing after the last answer.
+   */
+  function splitUntil(drawnAt, resources, token, loads) {
+    const scripts = resources.filter((entry) => entry.name.endsWith('.js'));
+    const mark = performance.getEntriesByName('mirel:bundle')[0];
+    const downloaded = Math.max(...scripts.map((entry) => entry.responseEnd));
+    const bundleRuns = mark?.startTime ?? null;
+    const tokenSent = token[0]?.startTime ?? downloaded;
+    const tokenBack = token[0]?.responseEnd ?? tokenSent;
+    const loadsSent = Math.min(...loads.map((entry) => entry.startTime));
+    const loadsBack = Math.max(...loads.map((entry) => entry.responseEnd));
+    return {
+      download: downloaded,
+      compile: bundleRuns === null ? null : bundleRuns - downloaded,
+      startUntilToken: tokenSent - (bundleRuns ?? downloaded),
+      token: tokenBack - tokenSent,
+      beforeLoads: loadsSent - tokenBack,
+      loads: loadsBack - loadsSent,
+      drawing: drawnAt - loadsBack,
+    };
+  }
+
   const drawnAt = window.__firstDealCard;
   const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawnAt);
   const api = resources.filter((entry) => entry.name.includes('/apiv2/v3/'));
@@ -60,8 +88,10 @@ function networkUntilFirstCard() {
     // Where the rest of the time goes: before the first request the app is loading and starting.
     firstRequestAt: Math.min(...api.map((entry) => entry.startTime)),
     lastAnswerAt: Math.max(...api.map((entry) => entry.responseEnd)),
+    split: splitUntil(drawnAt, resources, token, loads),
   };
 }
+
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -110,6 +140,14 @@ try {
   console.log(
     `first deal card / critical path: min ${ratios.min.toFixed(2)}, median ${ratios.median.toFixed(2)}, max ${ratios.max.toFixed(2)} (1.00 would be the network alone)`,
   );
+  const slice = (name) => {
+    const values = runs.map((r) => r.split[name]).filter((value) => value !== null);
+    return values.length === 0 ? 'n/a' : ms(stats(values).median);
+  };
+  console.log('median split of navigation → first deal card:');
+  console.log(`  JavaScript downloaded ${slice('download')}; compiled until the app runs ${slice('compile')} (n/a: a build without the mark, counted in the next slice)`);
+  console.log(`  app start until the token request ${slice('startUntilToken')}; token round trip ${slice('token')}`);
+  console.log(`  token answer until the loads go out ${slice('beforeLoads')}; the five loads ${slice('loads')}; drawing after the last answer ${slice('drawing')}`);
   console.log(`requests until then: median ${requests.median} (min ${requests.min}, max ${requests.max}), of which ${apiRequests.median} to the API`);
 } finally {
   await browser.close();

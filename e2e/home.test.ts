@@ -308,7 +308,8 @@ describe('start-up, home page and tab shell', () => {
     await page.waitForTimeout(300);
     assert.ok(await dialog.isVisible(), 'the dialog stays');
     assert.ok(await page.getByTestId('splash').isVisible(), 'the app stays on the splash');
-    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+    // The tab shell is built behind the splash; it never comes on show.
+    assert.equal(await page.getByTestId('bottom-bar').isVisible(), false, 'no tab bar on show');
     await page.screenshot({ path: screenshotPath('update-dialog') });
     await expectNoA11yViolations(page, 'update dialog');
     await context.close();

@@ -23,20 +23,24 @@ async function openStores(page: Page, productId?: number): Promise<void> {
 const entries = (page: Page) => page.locator('[data-testid="stores"]:visible [data-testid="store-entry"]');
 const titles = (page: Page) => page.locator('[data-testid="stores"]:visible [data-testid="store-title"]').allInnerTexts();
 
+const nearestButton = (page: Page) => page.getByRole('button', { name: 'Bana En Yakın Mağazayı Bul' });
+
 /** Every title of the list in order: the list draws its entries as they scroll into view. */
 async function allTitles(page: Page): Promise<string[]> {
   const list = page.locator('[data-testid="stores"]:visible [data-testid="store-list"]');
   let count = -1;
-  while (count !== (await entries(page).count())) {
+  let isAtEnd = false;
+  // Done when the list sits at its end and scrolling there drew nothing more.
+  while (!isAtEnd || count !== (await entries(page).count())) {
     count = await entries(page).count();
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.waitForTimeout(150);
+    isAtEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
   }
   const all = await titles(page);
-  await list.evaluate((element) => element.scrollTo(0, 0));
+  await list.evaluate((element) => (element.scrollTop = 0));
   return all;
 }
-const nearestButton = (page: Page) => page.getByRole('button', { name: 'Bana En Yakın Mağazayı Bul' });
 
 /** The district of an entry's title, without its distance. */
 const districtOf = (title: string) => title.replace(/\s*\([\d.]+ km\)$/, '');
@@ -76,10 +80,12 @@ describe('store finder', () => {
     await openApp(page);
   });
 
-  test('lists every store; from a set position the nearest comes first, the store without a position last', async () => {
+  test('"Mağazalar" of Daha Fazla lists every store; from a set position the nearest comes first, the store without a position last', async () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(KADIKOY);
-    await openStores(page);
+    await page.getByTestId('bottom-bar').getByText('Daha Fazla', { exact: true }).click();
+    await page.getByRole('button', { name: 'Mağazalar' }).click();
+    await entries(page).first().waitFor();
     const unsorted = await allTitles(page);
     assert.equal(unsorted.length, storeCount());
     assert.deepEqual(await requestsTo(ALL_STORES_PATH).then((r) => r.length), 1);
@@ -101,6 +107,9 @@ describe('store finder', () => {
     assert.deepEqual(sorted.slice(1, 3).map(districtOf), ['Üsküdar', 'Beşiktaş']);
     await page.screenshot({ path: screenshotPath('stores-nearest') });
     await expectNoA11yViolations(page, 'store list, nearest first');
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Sipariş Takibi' }).waitFor();
   });
 
   test('an entry opens on its address, map, phone, opening hours and picture', async () => {
@@ -161,7 +170,7 @@ describe('store finder', () => {
     });
     await openStores(page);
     await page.getByPlaceholder('Ara').fill('a');
-    const before = await titles(page);
+    const before = await allTitles(page);
     await nearestButton(page).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Uyarı').waitFor();
@@ -169,7 +178,7 @@ describe('store finder', () => {
     await page.screenshot({ path: screenshotPath('stores-denied') });
     await expectNoA11yViolations(page, 'store list, location refused');
     await dialog.getByRole('button', { name: 'Kapat' }).click();
-    assert.deepEqual(await titles(page), before);
+    assert.deepEqual(await allTitles(page), before);
     assert.equal(await page.getByPlaceholder('Ara').inputValue(), 'a');
   });
 

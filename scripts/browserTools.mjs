@@ -35,7 +35,8 @@ export async function startStandInProcess(port) {
     env: {
       ...process.env,
       PORT: String(port),
-      STATIC_DIR: 'dist-e2e',
+      // Benchmarks can compare another build (built for the same port) with BENCH_STATIC_DIR.
+      STATIC_DIR: process.env.BENCH_STATIC_DIR ?? 'dist-e2e',
       MIREL_SITE_ROOT: base,
       MIREL_IMAGE_ROOT: `${base}/img`,
       MIREL_SITE_DOMAIN: '127.0.0.1',

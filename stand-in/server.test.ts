@@ -386,6 +386,14 @@ describe('pages, pictures and hooks', () => {
     expect(bytes.length).toBeLessThan(8000);
   });
 
+  test('the map search page names the position asked for, and a query of markup stays text', async () => {
+    const page = await (await fetch(`${base}/maps/search?q=${encodeURIComponent('40.991,29.027')}`)).text();
+    expect(page).toContain('<p id="position">40.991, 29.027</p>');
+    const odd = await (await fetch(`${base}/maps/search?q=${encodeURIComponent('<script>x</script>')}`)).text();
+    expect(odd).toContain('&lt;script&gt;x&lt;/script&gt;');
+    expect(odd).not.toContain('<script>');
+  });
+
   test('the minimum version follows the development setting', async () => {
     const credentials = await signIn();
     await dev('settings', { minAppVersion: '9.0.0' });

@@ -10,6 +10,7 @@ import { addressesOf } from './api/present';
 import { getToken, ROUTES, TOKEN_PATH } from './api/routes';
 import { type Catalogue, buildCatalogue, DEFAULT_SEED } from './data/catalogue';
 import { devHook, faultKey, sendDev } from './dev';
+import { MAPS_SEARCH_PATH, mapSearchPage } from './maps';
 import { PictureStore } from './pictures';
 import { pushHook } from './push';
 import { type LoggedRequest, StandInState } from './state';
@@ -284,6 +285,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (pathname.startsWith('/img/') && isRead) {
       handleImage(request, response, pathname);
+      return;
+    }
+    if (pathname === MAPS_SEARCH_PATH && isRead) {
+      const page = mapSearchPage(url.searchParams.get('q'));
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(page) });
+      response.end(request.method === 'HEAD' ? undefined : page);
       return;
     }
     if (pathname.startsWith('/__signin/') && (await handleSignIn(request, response, url, state.outsideTokens))) return;

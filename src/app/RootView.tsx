@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppModelsProvider } from '../core/appModels';
-import { debugLog, errorText } from '../core/debugLog';
+import { debugLog, errorText, runUnawaited } from '../core/debugLog';
 import { FutureView } from '../core/FutureView';
 import { locator } from '../core/locator';
 import { DialogHost, ToastHost } from '../core/messages';
@@ -23,12 +23,16 @@ import { navigationTheme } from './theme';
 const RootStack = createNativeStackNavigator<StackParams>();
 
 /**
- * The crash reporter and the icon fonts are ready before the first screen. Fonts
- * that fail to load must not stop the app: it starts without its icons.
+ * The crash reporter is ready before the first screen. The icon fonts load beside
+ * the splash, which draws no icon: a slow font must not hold up the start. Fonts
+ * that fail to load must not stop the app: it goes on without its icons.
  */
 async function initialisePlatform(): Promise<void> {
-  const fonts = Font.loadAsync(ICON_FONTS).catch((error: unknown) => debugLog(`icon fonts not loaded: ${errorText(error)}`));
-  await Promise.all([crashReporting.initialise(), fonts]);
+  runUnawaited(
+    Font.loadAsync(ICON_FONTS).catch((error: unknown) => debugLog(`icon fonts not loaded: ${errorText(error)}`)),
+    'loading the icon fonts',
+  );
+  await crashReporting.initialise();
 }
 
 export function AppFrame() {

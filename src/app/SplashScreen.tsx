@@ -1,14 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runUnawaited } from '../core/debugLog';
 import { BRAND_COLOR, closeDialog, showContentDialog } from '../core/messages';
-import { useViewModel } from '../core/useViewModel';
+import type { StackParams } from '../core/navigation/routes';
+import { useNotifier } from '../core/useViewModel';
 import {
-  HomeViewModel,
+  type HomeViewModel,
   START_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
 } from '../viewmodels/HomeViewModel';
+import { takeStartUpModel } from './mainStartUp';
+import { markStartUp } from './startMarks';
 
 /** The user cannot leave it: the app stays on the splash until a newer version is installed. */
 function showUpdateDialog(): void {
@@ -41,9 +47,22 @@ function showStartFailure(retry: () => void, text: string): void {
 
 const start = (model: HomeViewModel) => runUnawaited(model.start({ showUpdateDialog, showStartFailure }), 'start-up');
 
-/** The first page: the logo while the start-up runs, then the tab shell replaces it. */
+/**
+ * The first page: the logo while the start-up runs, then the tab shell replaces it.
+ * Its model is the one whose requests the app sent before this page was drawn.
+ */
 export function SplashScreen() {
-  useViewModel(HomeViewModel, start);
+  const [model] = useState(takeStartUpModel);
+  useNotifier(model);
+  const navigation = useNavigation<NativeStackNavigationProp<StackParams, 'Splash'>>();
+  useEffect(() => {
+    markStartUp('splash');
+    start(model);
+    // The tab shell and the home page are built, hidden, during the round trips; replacing
+    // the splash with "App" then shows that very route. As a transition, the build yields
+    // to the answers as they arrive, so the next requests go out without waiting for it.
+    startTransition(() => navigation.preload('App', { arg: undefined }));
+  }, [model, navigation]);
   return (
     <View role="main" style={styles.page} testID="splash">
       <Image

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiClient } from '../core/api/ApiClient';
 import type { NavigationService } from '../core/navigation/NavigationService';
 import { storeToken } from '../core/session/accessToken';
+import { holdStartDataReaders, releaseStartDataReaders, whenStartDataStored } from '../core/startDataGate';
 import { readCachedJson, readString, resetStoreForTests, StorageKeys } from '../core/storage';
 import type { AppVersionService } from '../services/AppVersionService';
 import type { BannerService } from '../services/BannerService';
@@ -152,4 +153,49 @@ test('the five loads are all under way before any of them answers', async () => 
   void model.loadStartData();
   await Promise.resolve();
   expect(started).toEqual(LOADS);
+});
+
+describe('the start begun before the splash is drawn', () => {
+  afterEach(releaseStartDataReaders);
+
+  test('the splash waits for that same run: one token request and five loads in all', async () => {
+    const { model, start, timeline } = setUp();
+    const early = model.prepare();
+    await start();
+    await early;
+    expect(timeline).toEqual(['token', ...LOADS, 'replace App']);
+  });
+
+  test('an early run that failed is not reused: the retry sends everything again', async () => {
+    const { model, start, timeline, retries, options } = setUp({ failing: 'token' });
+    await model.prepare().catch(() => undefined);
+    await start();
+    expect(timeline).toEqual(['token', 'failure dialog']);
+    options.failing = undefined;
+    retries[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(timeline).toEqual(['token', 'failure dialog', 'token', ...LOADS, 'replace App']);
+  });
+
+  test('readers of the stored answers held during the start go on only once all five are stored', async () => {
+    const { model } = setUp();
+    let finishVersion: (text: string) => void = () => undefined;
+    Object.assign(model.appVersionService, {
+      getMinAppVersion: () => new Promise<string>((resolve) => (finishVersion = resolve)),
+    });
+    holdStartDataReaders();
+    const seen: unknown[] = [];
+    const reader = whenStartDataStored().then(() => seen.push(readCachedJson(StorageKeys.homeProducts)));
+    const run = model.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    finishVersion(JSON.stringify({ data: { mobileMinVersion: '1.0.0' } }));
+    await run;
+    await reader;
+    expect(seen).toEqual(['{"data":{"products":[1]}}']);
+  });
+
+  test('without a start under way a reader goes on at once', async () => {
+    await expect(whenStartDataStored()).resolves.toBeUndefined();
+  });
 });

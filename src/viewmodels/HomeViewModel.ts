@@ -4,6 +4,7 @@ import { BaseViewModel } from '../core/BaseViewModel';
 import { debugLog, errorText } from '../core/debugLog';
 import type { NavigationService } from '../core/navigation/NavigationService';
 import { isTokenValid, readStoredToken } from '../core/session/accessToken';
+import { releaseStartDataReaders } from '../core/startDataGate';
 import { openStore, StorageKeys, storeString } from '../core/storage';
 import { installedVersion } from '../platform/installedVersion';
 import type { AppVersionService } from '../services/AppVersionService';
@@ -38,6 +39,7 @@ export interface StartOutcomeHandlers {
 /** The start-up of the app, run by the splash screen. */
 export class HomeViewModel extends BaseViewModel {
   isVersionOk = true;
+  private preparing: Promise<void> | null = null;
 
   constructor(
     readonly bannerService: BannerService,
@@ -57,9 +59,10 @@ export class HomeViewModel extends BaseViewModel {
    */
   async start(handlers: StartOutcomeHandlers): Promise<void> {
     try {
-      await this.startSequence();
-      await this.loadStartData();
+      await this.prepare();
     } catch (error) {
+      // A retry runs the whole network part again.
+      this.preparing = null;
       debugLog(errorText(error));
       // Offline at start or a failed load would leave the shopper on the logo for good:
       // the splash offers to try again (the API client has already said why).
@@ -68,6 +71,18 @@ export class HomeViewModel extends BaseViewModel {
     }
     if (this.isVersionOk) this.navigationService.replaceRoute('App');
     else handlers.showUpdateDialog();
+  }
+
+  /**
+   * The network part of the start (store and token, then the five loads), run
+   * once: the app begins it before the splash is drawn, and the splash's `start`
+   * waits for that same run instead of sending its own requests.
+   */
+  prepare(): Promise<void> {
+    this.preparing ??= this.startSequence()
+      .then(() => this.loadStartData())
+      .then(releaseStartDataReaders);
+    return this.preparing;
   }
 
   /** Writes the addresses, opens the store (kept for every later read) and makes sure a valid token is held. */

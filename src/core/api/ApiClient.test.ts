@@ -12,6 +12,7 @@ import { readString, resetStoreForTests, StorageKeys, storeString, whenStoreWrit
 import { ApiClient } from './ApiClient';
 import { CommunicationError, InvalidRequestError, UnauthorisedError } from './errors';
 import { LOG_IN_REQUEST_TEXT } from './ResponseHandler';
+import { prefetchToken, takePrefetchedToken, tokenRequest } from './tokenRequest';
 
 jest.mock('../messages', () => ({ showNoConnectionToast: jest.fn() }));
 jest.mock('../../platform/connectivity', () => ({ connectivity: { check: jest.fn() } }));
@@ -466,5 +467,35 @@ describe('the stored token', () => {
       () => ({ body: '<html>' }),
     );
     await expect(newClient().postJson('x')).rejects.toThrow('token answer: not a JSON text');
+  });
+});
+
+describe('a token request sent ahead by the start', () => {
+  afterEach(() => takePrefetchedToken(tokenRequest('', '', '')));
+
+  test.each([
+    ['the same request: its answer is taken, no second request', PASSWORD, '', 1, 'Bearer token-1'],
+    ['another password: the client sends its own', 'other-password', '', 2, 'Bearer token-2'],
+    ['another session: the client sends its own', PASSWORD, 'other-session', 2, 'Bearer token-2'],
+  ])('%s', async (_, password, session, tokenFetches, authorization) => {
+    serve(() => ({ body: 'ok' }));
+    prefetchToken(tokenRequest(AppConfig.apiBaseUrl, password, session));
+
+    await newClient().postJson('x');
+
+    expect(tokenRequests()).toHaveLength(tokenFetches);
+    expect(apiRequests()[0].headers.authorization).toBe(authorization);
+  });
+
+  test('a prefetched request that failed fails the token fetch the usual way', async () => {
+    serve(
+      () => ({ body: 'ok' }),
+      () => ({ drop: true }),
+    );
+    prefetchToken(tokenRequest(AppConfig.apiBaseUrl, PASSWORD, ''));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await expect(newClient().requestToken()).rejects.toBeInstanceOf(CommunicationError);
+    expect(tokenRequests()).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { decodeSendableToken, isTokenValid, readStoredToken, storeToken } from '
 import { openStore } from '../storage';
 import { communicationError, NO_INTERNET_MESSAGE } from './errors';
 import { type HandleOptions, RESEND_MARKER, ResponseHandler } from './ResponseHandler';
+import { type PrefetchedToken, takePrefetchedToken, TOKEN_PATH, tokenRequest } from './tokenRequest';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -27,8 +28,7 @@ const JSON_TYPE = 'application/json';
  * text to the API base plus a path, after making sure a token is held.
  */
 export class ApiClient extends ResponseHandler {
-  // Begins with a slash although the base ends with one: the server is addressed with the double slash.
-  readonly tokenPath = '/user/getToken';
+  readonly tokenPath = TOKEN_PATH;
   /** The result of the last request; with overlapping requests, use the returned text instead. */
   lastBody: string | null = null;
   private tokenRequest: Promise<string> | null = null;
@@ -86,13 +86,9 @@ export class ApiClient extends ResponseHandler {
 
   private async fetchToken(): Promise<string> {
     const session = readStoredToken()?.data?.session ?? '';
-    // The key order is the one the server was built against.
-    const body = JSON.stringify({ password: this.clientPassword(), grant_type: 'password' });
-    const text = await this.exchange(
-      AppConfig.apiBaseUrl + this.tokenPath,
-      { method: 'POST', headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Session: session }, body },
-      { renewToken: null },
-    );
+    const request = tokenRequest(AppConfig.apiBaseUrl, this.clientPassword(), session);
+    // The start may have sent this very request already: its answer is taken instead of sending it again.
+    const text = await this.exchange(request.url, request.init, { renewToken: null }, takePrefetchedToken(request));
     // Only a token that can be sent is held and stored.
     const envelope = decodeSendableToken(parseJson(text, 'token answer'));
     this.accessToken = envelope.data?.access_token ?? null;
@@ -124,11 +120,19 @@ export class ApiClient extends ResponseHandler {
    * answer, or stops half-way through the body, fails the request as a
    * communication error instead of keeping the shopper waiting.
    */
-  private async exchange(url: string, init: RequestInit, options: HandleOptions): Promise<string> {
+  private async exchange(
+    url: string,
+    init: RequestInit,
+    options: HandleOptions,
+    prefetched: PrefetchedToken | null = null,
+  ): Promise<string> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.requestTimeoutMs);
+    const timer = setTimeout(() => {
+      controller.abort();
+      prefetched?.abort();
+    }, this.requestTimeoutMs);
     try {
-      const response = await this.fetchOrFail(url, { ...init, signal: controller.signal });
+      const response = await this.fetchOrFail(url, { ...init, signal: controller.signal }, prefetched);
       return await this.handleResponse(response, options);
     } finally {
       clearTimeout(timer);
@@ -141,9 +145,9 @@ export class ApiClient extends ResponseHandler {
     await this.requestToken();
   }
 
-  private async fetchOrFail(url: string, init: RequestInit): Promise<Response> {
+  private async fetchOrFail(url: string, init: RequestInit, prefetched: PrefetchedToken | null): Promise<Response> {
     try {
-      return await fetch(url, init);
+      return await (prefetched?.response ?? fetch(url, init));
     } catch (error) {
       debugLog(`request failed: ${errorText(error)}`);
       throw communicationError(NO_INTERNET_MESSAGE);

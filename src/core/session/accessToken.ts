@@ -60,20 +60,33 @@ export function encodeAccessTokenEnvelope(envelope: AccessTokenEnvelope, now: Da
  * dropped as well.
  */
 export function readStoredToken(): AccessTokenEnvelope | null {
-  const stored = readString(StorageKeys.token);
-  if (stored === '') return null;
+  const { envelope, isUnsendable } = decodeStoredToken(readString(StorageKeys.token));
+  if (isUnsendable) removeKey(StorageKeys.token);
+  return envelope;
+}
+
+/**
+ * The token that a stored text gives, as `readStoredToken` reads it, without
+ * touching the store: for the start, which reads the device's copy before the
+ * store is open.
+ */
+export function storedTokenOf(stored: string): AccessTokenEnvelope | null {
+  return decodeStoredToken(stored).envelope;
+}
+
+function decodeStoredToken(stored: string): { envelope: AccessTokenEnvelope | null; isUnsendable: boolean } {
+  if (stored === '') return { envelope: null, isUnsendable: false };
   let envelope: AccessTokenEnvelope;
   try {
     envelope = decodeAccessTokenEnvelope(parseJson(stored, 'stored token'));
   } catch (error) {
     debugLog(`ignoring the stored token: ${errorText(error)}`);
-    return null;
+    return { envelope: null, isUnsendable: false };
   }
   const unsendable = unsendableKey(envelope);
-  if (unsendable === null) return envelope;
+  if (unsendable === null) return { envelope, isUnsendable: false };
   debugLog(`dropping the stored token: its ${unsendable} cannot be sent in a header`);
-  removeKey(StorageKeys.token);
-  return null;
+  return { envelope: null, isUnsendable: true };
 }
 
 /** Forgets the stored token, so that the next request fetches a new one. */

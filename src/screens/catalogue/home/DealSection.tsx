@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { runUnawaited } from '../../../core/debugLog';
+import { whenStartDataStored } from '../../../core/startDataGate';
 import { locator } from '../../../core/locator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useViewModel } from '../../../core/useViewModel';
@@ -16,7 +17,7 @@ const GAP = 10;
 // Width ÷ height of a cell.
 const CELL_ASPECT = 0.6;
 
-const startLoading = (model: ProductViewModel) => runUnawaited(model.loadHomeProducts(), 'loading the home products');
+const startLoading = (model: ProductViewModel) => runUnawaited(whenStartDataStored().then(() => model.loadHomeProducts()), 'loading the home products');
 
 function inPairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
