@@ -53,7 +53,7 @@ describe('web pages of the site', () => {
     assert.equal(await frame(page).locator('#basketCount').getAttribute('value'), '3');
     assert.equal(await page.getByRole('button', { name: 'Geri' }).count(), 0, 'no back button on the basket page');
     await page.screenshot({ path: screenshotPath('web-basket') });
-    await expectNoA11yViolations(page, 'web page screen (basket)');
+    await expectNoA11yViolations(page, 'basket page');
 
     await page.goBack();
     await webPageGone(page);
@@ -92,6 +92,8 @@ describe('web pages of the site', () => {
     await frame(page).getByText('Bağdat Caddesi', { exact: false }).waitFor();
     const back = page.getByRole('button', { name: 'Geri' });
     await back.waitFor();
+    await page.getByRole('button', { name: 'Çıkış' }).waitFor();
+    await expectNoA11yViolations(page, 'member page');
     await frame(page).locator('nav').getByText('Sipariş Takibi', { exact: true }).click();
     await frame(page).getByLabel('Sipariş numarası').waitFor();
     await back.waitFor({ state: 'detached' });
@@ -101,6 +103,19 @@ describe('web pages of the site', () => {
     await back.click();
     await frame(page).getByText('Üyelik Bilgilerim', { exact: true }).waitFor();
     assert.equal(await framePath(page), '//uyeBilgiMobil/', 'the first page, as the app addressed it');
+    await context.close();
+  });
+
+  test('a signed-in "Hesabım" is the member page; tapping it again reloads the member page', async () => {
+    const { context, page } = await newPhonePage(suite.browser());
+    await openHome(page, { user_key: JSON.stringify(DEMO_USER) });
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Adreslerim', { exact: true }).click();
+    await frame(page).getByText('Bağdat Caddesi', { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await frame(page).getByText('Üyelik Bilgilerim', { exact: true }).waitFor();
+    assert.equal(await framePath(page), '//uyeBilgiMobil/');
+    await frame(page).getByText('Merhaba, Deniz Yılmaz', { exact: false }).waitFor();
     await context.close();
   });
 
@@ -145,7 +160,7 @@ describe('web pages of the site', () => {
     await tab(page, 'Daha Fazla').click();
     await page.getByText('Sipariş Takibi', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('web-more') });
-    await expectNoA11yViolations(page, 'More menu');
+    await expectNoA11yViolations(page, 'more menu');
     for (const [entry, path, title] of [
       ['Sipariş Takibi', '/siparistakip/', 'Sipariş Takibi'],
       ['Servis Takip Formu', '/servis-takip-formu/', 'Servis Takip Formu'],

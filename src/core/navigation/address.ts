@@ -22,18 +22,21 @@ export function parseAddress(address: string): AddressParts {
   return { scheme: (match[1] ?? '').toLowerCase(), host: host.toLowerCase(), path: match[3] ?? '' };
 }
 
-const DEVELOPMENT_HOSTS = new Set(['127.0.0.1', 'localhost']);
+/** The machine itself (localhost, 127.x.x.x): the only hosts where the development site may run over plain http. */
+function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
+}
 
 /**
  * Whether the address is a page of the retailer's site: its host is the site's
  * domain or a subdomain of it, over https (plain http only on the development
- * hosts). Only such pages may receive the shopper's token or device permissions.
+ * hosts of the machine itself). Only such pages may receive the shopper's token or device permissions.
  */
 export function isSiteAddress(address: string, siteDomain: string): boolean {
   const { scheme, host } = parseAddress(address);
   const domain = siteDomain.trim().toLowerCase();
   if (domain === '' || !(host === domain || host.endsWith(`.${domain}`))) return false;
-  return scheme === 'https' || (scheme === 'http' && DEVELOPMENT_HOSTS.has(host));
+  return scheme === 'https' || (scheme === 'http' && isLoopbackHost(host));
 }
 
 /** A product page of the site: a site address whose path ends in ".html". */

@@ -52,6 +52,8 @@ describe('the rule for an address a page wants to load', () => {
   test.each([
     ['http://127.0.0.1:8080/sepet/sepetim', '127.0.0.1', true],
     ['http://localhost:8080/', 'localhost', true],
+    ['http://127.0.0.2/', '127.0.0.2', true],
+    ['http://10.0.0.1/', '10.0.0.1', false],
     ['http://www.mirel.test/', 'mirel.test', false],
     ['https://user@www.mirel.test:443/', 'mirel.test', true],
     ['https://www.mirel.test@evil.example/', 'mirel.test', false],

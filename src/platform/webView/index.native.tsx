@@ -36,6 +36,11 @@ export function InAppWebView(props: InAppWebViewProps) {
   const [controller] = useState<WebViewController>(() => {
     const ask = (script: (id: string) => string) =>
       new Promise<string>((resolve, reject) => {
+        if (webView.current === null) {
+          reject(new Error('the page is not shown'));
+          return;
+        }
+        const shown = webView.current;
         const id = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
         const timer = setTimeout(() => {
           pending.current.delete(id);
@@ -45,8 +50,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           resolve: (value) => (clearTimeout(timer), resolve(value)),
           reject: (error) => (clearTimeout(timer), reject(error)),
         });
-        if (webView.current === null) reject(new Error('the page is not shown'));
-        else webView.current.injectJavaScript(`${script(JSON.stringify(id))}\ntrue;`);
+        shown.injectJavaScript(`${script(JSON.stringify(id))}\ntrue;`);
       });
     const post = (id: string, field: string) =>
       `window.ReactNativeWebView.postMessage(JSON.stringify({ id: ${id}, ${field} }))`;
