@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     ],
     // Listed first because manifest changes run from the last plugin to the first: it must come after the module's own.
     './plugins/withLauncherNotificationIcon',
+    './plugins/withLinkQueries',
     ['expo-notifications', { defaultChannel: 'default' }],
     [
       'react-native-fbsdk-next',

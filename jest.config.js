@@ -3,6 +3,8 @@ const path = require('node:path');
 
 /** The app under the Expo preset; the stand-in and the build tools under plain Node. */
 module.exports = {
+  // A busy machine can take seconds to render a screen the first time; a timeout is a failure to finish, not a speed check.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

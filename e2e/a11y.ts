@@ -29,6 +29,12 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     reason: 'the names of the top-level categories not chosen are dark grey 0xFF757575 on light grey 0xFFEEEEEE',
   },
   {
+    where: '[data-testid="average-label"], [data-testid="rate-label"]',
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    reason: 'the headings "Ortalama Puan" and "Değerlendir" of the comment pages are grey 0xFF9E9E9E on white, in the heaviest weight',
+  },
+  {
     where: '[data-testid="form-button"]',
     foreground: '#ffffff',
     background: '#4caf50',
@@ -45,6 +51,12 @@ export const COLOUR_EXCEPTIONS: readonly ColourException[] = [
     foreground: '#4caf50',
     background: '#ffffff',
     reason: 'the sentence that the reset link was sent stands in green on the white page',
+  },
+  {
+    where: '[data-testid="basket-action"]',
+    foreground: '#ffffff',
+    background: '#1bc078',
+    reason: 'the add-to-basket button is white on the design\'s green 0xFF1BC078, bold at 18',
   },
 ];
 

@@ -226,7 +226,7 @@ describe('product detail and comments', () => {
 
   test('a vote counts once per session and marks the comment for that session only', async () => {
     interface CommentsData {
-      comments: { commentDetails: { commentId: number; isVoted: boolean | null; commentPlusCount: number }[] };
+      comments: { commentDetails: { commentId: number; isVoted: boolean; commentPlusCount: number }[] };
     }
     const [productId, comments] = [...standIn.catalogue.comments.entries()].find(([, list]) => list.length > 0) ?? [0, []];
     const voter = await signIn();
@@ -234,13 +234,13 @@ describe('product detail and comments', () => {
     const read = async (credentials: Credentials) =>
       (await call<CommentsData>('Comment/getProductComment', { productId: String(productId) }, credentials)).json.data.comments.commentDetails[0];
     const before = await read(voter);
-    expect(before).toMatchObject({ commentId: comments[0].id, isVoted: null });
+    expect(before).toMatchObject({ commentId: comments[0].id, isVoted: false });
 
     await call('Comment/voteComment', { voteId: String(before.commentId), isPlus: 'true', userId: '51' }, voter);
     const again = await call('Comment/voteComment', { voteId: String(before.commentId), isPlus: 'true', userId: '51' }, voter);
     expect(again.json.status).not.toBe(200);
     expect(await read(voter)).toMatchObject({ isVoted: true, commentPlusCount: before.commentPlusCount + 1 });
-    expect(await read(other)).toMatchObject({ isVoted: null, commentPlusCount: before.commentPlusCount + 1 });
+    expect(await read(other)).toMatchObject({ isVoted: false, commentPlusCount: before.commentPlusCount + 1 });
   });
 });
 

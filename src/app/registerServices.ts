@@ -8,8 +8,10 @@ import { AppVersionService } from '../services/AppVersionService';
 import { BannerService } from '../services/BannerService';
 import { CartService } from '../services/CartService';
 import { CategoryService } from '../services/CategoryService';
+import { CommentService } from '../services/CommentService';
 import { PlaceholderService } from '../services/PlaceholderService';
 import { ProductService } from '../services/ProductService';
+import { ReportErrorService } from '../services/ReportErrorService';
 import { SearchService } from '../services/SearchService';
 import { UserService } from '../services/UserService';
 import { outsideSignIn } from '../platform/outsideSignIn';
@@ -18,10 +20,12 @@ import { StoreService } from '../services/StoreService';
 import { BannersViewModel } from '../viewmodels/BannersViewModel';
 import { BasketViewModel } from '../viewmodels/BasketViewModel';
 import { CategoriesViewModel } from '../viewmodels/CategoriesViewModel';
+import { CommentsViewModel } from '../viewmodels/CommentsViewModel';
 import { CompareViewModel } from '../viewmodels/CompareViewModel';
 import { HomeViewModel } from '../viewmodels/HomeViewModel';
 import { PlainViewModel } from '../viewmodels/PlainViewModel';
 import { ProductViewModel } from '../viewmodels/ProductViewModel';
+import { ReportErrorViewModel } from '../viewmodels/ReportErrorViewModel';
 import { SearchViewModel } from '../viewmodels/SearchViewModel';
 import { StoresViewModel } from '../viewmodels/StoresViewModel';
 
@@ -47,10 +51,12 @@ export function registerServices(): void {
   });
   locator.registerLazySingleton(ProductService, () => new ProductService(locator.get(ApiClient)));
   locator.registerLazySingleton(UserService, () => new UserService(locator.get(ApiClient)));
+  locator.registerLazySingleton(CommentService, () => new CommentService(locator.get(ApiClient)));
   locator.registerLazySingleton(CartService, () => new CartService(locator.get(ApiClient)));
   locator.registerLazySingleton(SearchService, () => new SearchService(locator.get(ApiClient)));
   locator.registerLazySingleton(CategoryService, () => new CategoryService(locator.get(ApiClient)));
   locator.registerLazySingleton(StoreService, () => new StoreService(locator.get(ApiClient), locationLayer));
+  locator.registerLazySingleton(ReportErrorService, () => new ReportErrorService(locator.get(ApiClient)));
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService(locator.get(ApiClient)));
 
   locator.registerFactory(BannersViewModel, () => new BannersViewModel(locator.get(BannerService)));
@@ -61,6 +67,10 @@ export function registerServices(): void {
   locator.registerFactory(
     AccountViewModel,
     () => new AccountViewModel(locator.get(UserService), locator.get(NavigationService), outsideSignIn),
+  );
+  locator.registerFactory(
+    CommentsViewModel,
+    () => new CommentsViewModel(locator.get(CommentService), locator.get(NavigationService)),
   );
   locator.registerFactory(CategoriesViewModel, () => new CategoriesViewModel(locator.get(CategoryService)));
   locator.registerFactory(
@@ -90,6 +100,10 @@ export function registerServices(): void {
         linkLauncher,
         buildSettings().mapsSearchUrl,
       ),
+  );
+  locator.registerFactory(
+    ReportErrorViewModel,
+    () => new ReportErrorViewModel(locator.get(ReportErrorService), locator.get(NavigationService)),
   );
   locator.registerFactory(PlainViewModel, () => new PlainViewModel());
 }

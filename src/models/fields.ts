@@ -87,6 +87,14 @@ function readText(value: unknown, path: Path): string {
   return value;
 }
 
+/** A field whose value must be there: a missing or null value fails like a wrong type. */
+export function required<T>(field: Field<T | null>): Field<T> {
+  return {
+    read: (value, path) => (value === undefined || value === null ? failAt(path, 'required') : (field.read(value, path) as T)),
+    encode: (value) => field.encode(value),
+  };
+}
+
 /** A JSON integer; a fraction is refused. */
 export const integer = (): Field<number | null> =>
   optional((value, path) => {

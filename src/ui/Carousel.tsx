@@ -48,6 +48,10 @@ export interface CarouselProps<T> {
   /** How many dots to draw; one per slide unless told otherwise. */
   dotCount?: number;
   onPageChanged?: (index: number) => void;
+  /** The slide shown first; 0 unless told otherwise. */
+  initialIndex?: number;
+  /** False leaves drags to the slides (a zoomed picture pans instead of turning the page). */
+  isSwipeEnabled?: boolean;
   testID?: string;
 }
 
@@ -67,6 +71,7 @@ interface ControlProps {
   count: number;
   onPageChanged?: (index: number) => void;
   autoPlay: boolean;
+  isSwipeEnabled: boolean;
   position: number;
   width: number;
   /** The lowest and highest positions mounted. */
@@ -76,13 +81,13 @@ interface ControlProps {
 /** The timer, the page animation and the drag gesture of one carousel; made once, fed the latest props. */
 class CarouselControl {
   readonly page = new Animated.Value(0);
-  props: ControlProps = { count: 0, autoPlay: false, position: 0, width: 1, window: [-1, 1] };
+  props: ControlProps = { count: 0, autoPlay: false, isSwipeEnabled: true, position: 0, width: 1, window: [-1, 1] };
   readonly responder: PanResponderInstance;
   private timer: ReturnType<typeof setInterval> | null = null;
   private running: Animated.CompositeAnimation | null = null;
   private dragStart = 0;
   private dragValue = 0;
-  private shown = 0;
+  private shown: number;
   private dragEndedAt = Number.NEGATIVE_INFINITY;
 
   constructor(
@@ -90,11 +95,19 @@ class CarouselControl {
     private readonly setReaching: (position: number | null) => void,
     /** The page the carousel is on or moving to: the dots show it from the start of a change. */
     private readonly setShown: (position: number) => void,
+    start = 0,
   ) {
+    this.shown = start;
+    this.page.setValue(start);
     this.responder = PanResponder.create({
-      // Only a mostly horizontal drag is the carousel's: taps go to the slides, vertical drags to the page.
+      // Only a mostly horizontal drag of one finger is the carousel's: taps go to the slides,
+      // vertical drags to the page, pinches to a zoomable slide.
       onMoveShouldSetPanResponderCapture: (_, g) =>
-        this.props.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        this.props.count > 1 &&
+        this.props.isSwipeEnabled &&
+        g.numberActiveTouches < 2 &&
+        Math.abs(g.dx) > 8 &&
+        Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => this.beginDrag(),
       onPanResponderMove: (_, g) => this.drag(g),
@@ -215,6 +228,8 @@ function CarouselImpl<T>({
   dots,
   dotCount,
   onPageChanged,
+  initialIndex = 0,
+  isSwipeEnabled = true,
   testID,
 }: CarouselProps<T>) {
   const count = items.length;
@@ -224,16 +239,17 @@ function CarouselImpl<T>({
   const slideHeight = height ?? width / aspectRatio;
 
   // The committed position, and (while jumping to a far dot) the one being reached.
-  const [position, setPosition] = useState(0);
+  const start = count > 0 ? wrap(Math.trunc(initialIndex), count) : 0;
+  const [position, setPosition] = useState(start);
   const [reaching, setReaching] = useState<number | null>(null);
-  const [shownPosition, setShown] = useState(0);
-  const [control] = useState(() => new CarouselControl(setPosition, setReaching, setShown));
+  const [shownPosition, setShown] = useState(start);
+  const [control] = useState(() => new CarouselControl(setPosition, setReaching, setShown, start));
   const page = control.page;
 
   const low = Math.min(position, reaching ?? position) - 1;
   const high = Math.max(position, reaching ?? position) + 1;
   useEffect(() => {
-    control.update({ count, onPageChanged, autoPlay, position, width, window: [low, high] });
+    control.update({ count, onPageChanged, autoPlay, isSwipeEnabled, position, width, window: [low, high] });
   });
 
   useEffect(() => {

@@ -67,12 +67,12 @@ describe('addToBasket', () => {
     ['a failed post', new Error('Error During Communication: ')],
     ['a key of the wrong type', answer({ basketId: '812', productCount: 4 })],
     ['an answer that is no JSON', '<html>'],
-  ])('%s ends with the error, Busy, with the old count and no basket key', async (_, reply) => {
+  ])('%s ends with the error, Idle again, with the old count and no basket key', async (_, reply) => {
     const { model } = setUp(reply);
     model.counter = 2;
     await expect(model.addToBasket(1, [], 1, 0)).rejects.toThrow();
     expect(model.counter).toBe(2);
-    expect(model.state).toBe(ViewState.Busy);
+    expect(model.state).toBe(ViewState.Idle);
     expect(readString(StorageKeys.basket)).toBe('');
   });
 });

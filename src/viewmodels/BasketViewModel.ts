@@ -17,16 +17,20 @@ export class BasketViewModel extends BaseViewModel {
 
   /**
    * Adds the line and takes the server's count. A failure is thrown to the caller
-   * and leaves the model Busy with its old count.
+   * (which tells the shopper) and leaves the old count; the model is Idle again
+   * either way, or the basket button would ignore every later tap.
    */
   async addToBasket(productId: number, bundleIds: number[], quantity: number, cartItemId: number): Promise<BasketEnvelope> {
     this.setViewState(ViewState.Busy);
-    const envelope = await this.cartService.addCartLine(productId, bundleIds, quantity, cartItemId);
-    // The server's count, not ours plus one: the line may have merged with one already there.
-    const count = envelope.data?.productCount;
-    if (count != null) this.counter = count;
-    this.setViewState(ViewState.Idle);
-    return envelope;
+    try {
+      const envelope = await this.cartService.addCartLine(productId, bundleIds, quantity, cartItemId);
+      // The server's count, not ours plus one: the line may have merged with one already there.
+      const count = envelope.data?.productCount;
+      if (count != null) this.counter = count;
+      return envelope;
+    } finally {
+      this.setViewState(ViewState.Idle);
+    }
   }
 
   /**

@@ -46,9 +46,12 @@ class FakeProductService {
     return Promise.resolve(aListAnswer({ products: 2 }));
   }
 
+  detailAnswer: (id: number | string) => Promise<string> = (id) =>
+    Promise.resolve(`{"status":1,"data":{"product":{"productId":${id}},"bundles":[],"alternateProducts":[]}}`);
+
   getProductDetail(id: number | string, url: string) {
     this.calls.push(`detail ${id} ${url}`);
-    return Promise.resolve('{"status":1,"data":{"product":{"productId":7},"bundles":[],"alternateProducts":[]}}');
+    return this.detailAnswer(id);
   }
 
   getFavouriteList() {
@@ -386,6 +389,35 @@ describe('detail and navigation', () => {
     expect(service.calls).toEqual(['detail 7 /p.html']);
     expect(model.productDetail?.data?.product?.productId).toBe(7);
     expect(states).toEqual(expectedStates);
+  });
+
+  test.each([
+    ['an undecodable answer', () => Promise.resolve('{"status":1,"data":{"product":{"productId":"x"}}'), /beklenmeyen/],
+    ['a refusal without a product', () => Promise.resolve('{"status":404,"message":"Ürün bulunamadı.","data":null}'), /^Ürün bulunamadı\.$/],
+    ['a lost connection', () => Promise.reject(new Error('Error During Communication: offline')), /^Ürün bilgileri yüklenemedi/],
+  ])('%s ends Idle with a reason to show, and the next load clears it', async (_, answer, reason) => {
+    service.detailAnswer = answer;
+    await expect(model.loadProductDetail(7, '')).rejects.toBeDefined();
+    expect(model.state).toBe(ViewState.Idle);
+    expect(model.detailError).toMatch(reason);
+
+    service.detailAnswer = new FakeProductService().detailAnswer;
+    await model.loadProductDetail(7, '');
+    expect(model.detailError).toBeNull();
+    expect(model.productDetail?.data?.product?.productId).toBe(7);
+  });
+
+  test('of two overlapping detail loads the later one owns the page', async () => {
+    let releaseFirst: (text: string) => void = () => undefined;
+    service.detailAnswer = (id) =>
+      id === 1
+        ? new Promise((resolve) => (releaseFirst = resolve))
+        : Promise.resolve(`{"status":1,"data":{"product":{"productId":${id}}}}`);
+    const first = model.loadProductDetail(1, '', true);
+    await model.loadProductDetail(2, '', true);
+    releaseFirst('{"status":1,"data":{"product":{"productId":1}}}');
+    await first;
+    expect(model.productDetail?.data?.product?.productId).toBe(2);
   });
 
   test('the filter page gets this very model, the gallery its images and index', () => {

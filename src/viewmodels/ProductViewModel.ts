@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../core/BaseViewModel';
+import { UNREADABLE_ANSWER_TEXT } from '../core/api/errors';
 import { debugLog, errorText } from '../core/debugLog';
 import { type ListTypeEnum, ViewState } from '../core/enums';
 import { isBlankValue } from '../core/isBlankValue';
@@ -7,6 +8,7 @@ import type { NavigationService } from '../core/navigation/NavigationService';
 import { isLoggedIn } from '../core/session/storedUser';
 import { StorageKeys } from '../core/storage';
 import { decodeAnswer } from '../models/envelope';
+import { DecodeError } from '../models/fields';
 import {
   type CategoryBanner,
   type ListProduct,
@@ -24,6 +26,7 @@ import type { ProductService } from '../services/ProductService';
 export const FAVOURITE_ADDED_TEXT = 'Ürün Favori Listenize Eklenmiştir.';
 export const FAVOURITE_REMOVED_TEXT = 'Ürün Favori Listenizden Çıkarılmıştır.';
 export const LOG_IN_FIRST_TEXT = 'Kullanıcı Girişi Yapmanız Gerekmektedir.';
+export const PRODUCT_NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 const LIMITED_PRODUCTS_SHOWN = 8;
 
 export interface ProductListOptions {
@@ -32,6 +35,22 @@ export interface ProductListOptions {
   sort?: string;
   listType?: ListTypeEnum | null;
   filter?: string;
+}
+
+export const DETAIL_LOAD_FAILED_TEXT = 'Ürün bilgileri yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
+
+/** The server answered, but with no product: its own message says why. */
+class ProductRefusedError extends Error {}
+
+/** A detail failure in words for the shopper. */
+function detailFailureText(error: unknown): string {
+  if (error instanceof ProductRefusedError) return error.message;
+  if (error instanceof DecodeError) {
+    debugLog(`undecodable product detail: ${error.message}`);
+    return UNREADABLE_ANSWER_TEXT;
+  }
+  debugLog(`product detail failed: ${errorText(error)}`);
+  return DETAIL_LOAD_FAILED_TEXT;
 }
 
 function roundHalfAwayFromZero(value: number): number {
@@ -68,6 +87,9 @@ export class ProductViewModel extends BaseViewModel {
   private filterList: ProductFilter[] = [];
   private sortList: ProductSort[] = [];
   productDetail: ProductDetailEnvelope | null = null;
+  /** Why the last detail load failed, in words for the shopper; null after a load that worked. */
+  detailError: string | null = null;
+  private detailGeneration = 0;
   pageCount: number | null = null;
   isFavourite = false;
   loadingMore = false;
@@ -165,13 +187,28 @@ export class ProductViewModel extends BaseViewModel {
     }
   }
 
+  /**
+   * Loads a product's detail. The latest load owns the page: an answer that
+   * arrives after another variant was chosen is dropped. A failure is kept in
+   * `detailError` (the page offers to try again) and passed on to the caller.
+   */
   async loadProductDetail(productId: number | string, productUrl: string, silent = false): Promise<void> {
+    const generation = ++this.detailGeneration;
+    this.detailError = null;
     if (!silent) this.setViewState(ViewState.Busy);
     try {
       const answer = await this.productService.getProductDetail(productId, productUrl);
-      this.productDetail = decodeAnswer(answer, productDetailEnvelopeModel);
+      const detail = decodeAnswer(answer, productDetailEnvelopeModel);
+      if (generation !== this.detailGeneration) return;
+      if (detail.data?.product === null || detail.data?.product === undefined) {
+        throw new ProductRefusedError(detail.message !== null && detail.message !== '' ? detail.message : PRODUCT_NOT_FOUND_TEXT);
+      }
+      this.productDetail = detail;
+    } catch (error) {
+      if (generation === this.detailGeneration) this.detailError = detailFailureText(error);
+      throw error;
     } finally {
-      this.setViewState(ViewState.Idle);
+      if (generation === this.detailGeneration) this.setViewState(ViewState.Idle);
     }
   }
 

@@ -395,8 +395,8 @@ export function store(record: StoreRecord, at: Addresses) {
 
 export function commentRecord(c: ProductComment, votes: { plus: number; negative: number }, isVoted: boolean) {
   return {
-    // The app counts a comment as voted when this key holds any value, so an unvoted one sends null.
-    isVoted: isVoted ? true : null,
+    // Written as the shop's server writes it: false until this session votes.
+    isVoted,
     commentId: c.id,
     commentTitle: c.title,
     commentText: c.text,

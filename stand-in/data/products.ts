@@ -160,6 +160,8 @@ function attributesOf(kind: Kind, brand: Brand, shortName: string, choice: numbe
     { groupId: groupId(general), group: general, name: 'Model', value: shortName },
     { groupId: groupId(general), group: general, name: 'Garanti Süresi', value: `${warranty} Ay` },
   ];
+  // Only the longest warranty names its service: products of one category then differ in their specifications.
+  if (warranty === 36) rows.push({ groupId: groupId(general), group: general, name: 'Yerinde Servis', value: 'Var' });
   const dims = [...kind.dims].sort((a, b) => (a.group === general ? 0 : 1) - (b.group === general ? 0 : 1));
   for (const d of dims) {
     const value = d.values[choice[kind.dims.indexOf(d)]];

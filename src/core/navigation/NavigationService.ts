@@ -20,6 +20,12 @@ export class NavigationService {
     this.dispatchOnRoot(StackActions.replace(...this.target(name, arg)));
   }
 
+  /** Closes the page on top of the root stack. */
+  popRoute(): void {
+    const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+    if (state && state.index > 0) this.dispatchOnRoot(StackActions.pop());
+  }
+
   /** The name of the root stack's current route; undefined before the navigator is ready. */
   currentRootRouteName(): string | undefined {
     const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;

@@ -66,7 +66,7 @@ export function FormTextField<T extends FieldValues>({
         return (
           <View style={styles.container}>
             <View style={[styles.box, { height: height ?? DEFAULT_HEIGHT }, fieldState.error && styles.boxInvalid]}>
-              <View style={styles.inputColumn}>
+              <View style={[styles.inputColumn, maxLines > 1 && styles.multiLineColumn]}>
                 {value !== '' && <Text style={styles.floatingLabel}>{label}</Text>}
                 <TextInput
                   ref={(input) => {
@@ -92,7 +92,8 @@ export function FormTextField<T extends FieldValues>({
                     nextFocusRef?.current?.focus();
                     onSubmit?.();
                   }}
-                  style={styles.input}
+                  // A multi-line field fills its box rather than growing rows beyond it.
+                  style={[styles.input, maxLines > 1 && styles.multiLineInput]}
                 />
               </View>
               {obscure && (
@@ -130,6 +131,8 @@ const styles = StyleSheet.create({
   },
   boxInvalid: { borderBottomColor: URGENT_RED },
   inputColumn: { flex: 1, justifyContent: 'center' },
+  multiLineColumn: { alignSelf: 'stretch', justifyContent: 'flex-start', paddingVertical: 6 },
+  multiLineInput: { flex: 1, textAlignVertical: 'top' },
   floatingLabel: { fontSize: 12, color: BRAND_COLOR },
   input: { fontSize: 16, color: BLACK_87, paddingVertical: 4 },
   eye: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
