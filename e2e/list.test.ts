@@ -117,6 +117,8 @@ describe('product list', () => {
     await page.screenshot({ path: screenshotPath('filter-page-selected') });
     await expectNoA11yViolations(page, 'filter page with choices');
 
+    // A tap in the first moment after the page comes back counts as the second half of a double tap.
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Ürünleri Gör' }).click();
     await page.getByTestId('product-card').first().waitFor();
     const narrowed = await cardLabels(page);

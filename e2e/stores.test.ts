@@ -148,11 +148,18 @@ describe('store finder', () => {
     assert.equal(await details.getByRole('button', { name: 'Haritada göster' }).count(), 0);
   });
 
-  test('for a product, only the stores that hold it', async () => {
+  test('"Stoktaki Mağazalar" of a product page lists only the stores that hold it', async () => {
     const { catalogue } = suite.standIn();
     const product = catalogue.products.find((p) => p.stockQty > 0 && p.onlyShop !== 1 && p.productType === '1');
     assert.ok(product);
-    await openStores(page, product.id);
+    await page.evaluate((id) => {
+      (window as unknown as { __mirel: { pushRoute(name: string, arg: unknown): void } }).__mirel.pushRoute('ProductDetail', {
+        productId: id,
+        productUrl: '',
+      });
+    }, product.id);
+    await page.locator('[data-testid="product-detail"]:visible').getByRole('button', { name: 'Stoktaki Mağazalar' }).click();
+    await entries(page).first().waitFor();
     const [request] = await requestsTo(STOCK_PATH);
     assert.deepEqual(request.body, { i_id: String(product.id) });
     const shown = await allTitles(page);

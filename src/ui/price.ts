@@ -14,7 +14,8 @@ export function formatPrice(value: number): string {
   // A missing or broken price from the server draws nothing rather than "NaN".
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const whole = roundHalfAwayFromZero(value);
-  const digits = Math.abs(whole).toFixed(0);
+  // toFixed writes 1e21 and above in exponent form; a whole number is exact as a BigInt.
+  const digits = BigInt(Math.abs(whole)).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return whole < 0 ? `-${grouped}` : grouped;
 }

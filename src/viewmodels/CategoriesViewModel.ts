@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../core/BaseViewModel';
+import { debugLog, errorText } from '../core/debugLog';
 import { ViewState } from '../core/enums';
 import { StorageKeys } from '../core/storage';
 import { type Category, type CategoryEnvelope, decodeCategoryEnvelope } from '../models/category';
@@ -11,20 +12,28 @@ export class CategoriesViewModel extends BaseViewModel {
   /** The top level of the tree; each entry holds its sub-categories. */
   categories: Category[] = [];
   popularCategories: Category[] = [];
+  /** The last load of the tree failed: the screen says so and offers to try again. */
+  hasLoadFailed = false;
 
   constructor(readonly categoryService: CategoryService) {
     super();
   }
 
-  /** The tree the splash stored, else the server's (not stored). A failure leaves the model Busy. */
+  /** The tree the splash stored, else the server's (not stored). A failure ends Idle with `hasLoadFailed`. */
   async fetchCategories(): Promise<void> {
+    this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
-    let envelope: CategoryEnvelope | null = decodeCachedAnswer(StorageKeys.categories, decodeCategoryEnvelope);
-    if (envelope === null) {
-      const answer = await this.categoryService.loadCategories();
-      envelope = decodeCategoryEnvelope(parseJson(answer, 'category answer'));
+    try {
+      let envelope: CategoryEnvelope | null = decodeCachedAnswer(StorageKeys.categories, decodeCategoryEnvelope);
+      if (envelope === null) {
+        const answer = await this.categoryService.loadCategories();
+        envelope = decodeCategoryEnvelope(parseJson(answer, 'category answer'));
+      }
+      this.categories = envelope.data?.categories ?? [];
+    } catch (error) {
+      debugLog(`categories failed: ${errorText(error)}`);
+      this.hasLoadFailed = true;
     }
-    this.categories = envelope.data?.categories ?? [];
     this.setViewState(ViewState.Idle);
   }
 

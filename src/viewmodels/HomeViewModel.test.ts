@@ -17,7 +17,12 @@ jest.mock('../platform/installedVersion', () => ({ installedVersion: jest.fn(() 
 const NOW = new Date('2025-06-01T10:00:00');
 
 /** Services whose answers a test can fail; every call is written to one timeline. */
-function setUp(options: { minimum?: unknown; failing?: string } = {}) {
+const BANNERS = '{"data":{"banners":[]}}';
+const SHOWCASE = '{"data":{"products":[{"productId":1}]}}';
+const CATEGORIES = '{"data":{"categories":[]}}';
+const ONLY_WEB = '{"data":{"products":[{"productId":2}]}}';
+
+function setUp(options: { minimum?: unknown; failing?: string; answers?: Record<string, string> } = {}) {
   const timeline: string[] = [];
   const answer = (name: string, text: string) => () => {
     timeline.push(name);
@@ -27,12 +32,12 @@ function setUp(options: { minimum?: unknown; failing?: string } = {}) {
   const navigation = { replaceRoute: jest.fn((name: string) => timeline.push(`replace ${name}`)) };
   const apiClient = { requestToken: jest.fn(answer('token', '{}')) };
   const model = new HomeViewModel(
-    { loadBanners: answer('banners', '{"data":{"banners":[]}}') } as unknown as BannerService,
+    { loadBanners: answer('banners', options.answers?.banners ?? BANNERS) } as unknown as BannerService,
     {
-      getShowcaseProducts: answer('showcase', '{"data":{"products":[1]}}'),
-      getOnlyWebProducts: answer('onlyWeb', '{"data":{"products":[2]}}'),
+      getShowcaseProducts: answer('showcase', options.answers?.showcase ?? SHOWCASE),
+      getOnlyWebProducts: answer('onlyWeb', options.answers?.onlyWeb ?? ONLY_WEB),
     } as unknown as ProductService,
-    { loadCategories: answer('categories', '{"data":{"categories":[]}}') } as unknown as CategoryService,
+    { loadCategories: answer('categories', options.answers?.categories ?? CATEGORIES) } as unknown as CategoryService,
     { getMinAppVersion: answer('version', minimumAnswer) } as unknown as AppVersionService,
     navigation as unknown as NavigationService,
     apiClient as unknown as ApiClient,
@@ -85,10 +90,25 @@ test.each([
 test('each load is stored under its key as the JSON encoding of its answer text', async () => {
   const { start } = setUp();
   await start();
-  expect(readString(StorageKeys.banners)).toBe(JSON.stringify('{"data":{"banners":[]}}'));
-  expect(readCachedJson(StorageKeys.homeProducts)).toBe('{"data":{"products":[1]}}');
-  expect(readCachedJson(StorageKeys.categories)).toBe('{"data":{"categories":[]}}');
-  expect(readCachedJson(StorageKeys.limitedProducts)).toBe('{"data":{"products":[2]}}');
+  expect(readString(StorageKeys.banners)).toBe(JSON.stringify(BANNERS));
+  expect(readCachedJson(StorageKeys.homeProducts)).toBe(SHOWCASE);
+  expect(readCachedJson(StorageKeys.categories)).toBe(CATEGORIES);
+  expect(readCachedJson(StorageKeys.limitedProducts)).toBe(ONLY_WEB);
+});
+
+test.each([
+  ['banners', StorageKeys.banners, 'OK'],
+  ['banners', StorageKeys.banners, '{"data":{"banners":[{"bannerId":"7"}]}}'],
+  ['banners', StorageKeys.banners, '{"data":{"banners":[{"bannerDate":"no date"}]}}'],
+  ['showcase', StorageKeys.homeProducts, '{"data":{"products":[1]}}'],
+  ['categories', StorageKeys.categories, '<html><body>502</body></html>'],
+  ['onlyWeb', StorageKeys.limitedProducts, '{"data":{"products":"none"}}'],
+])('an undecodable %s answer (%s: %s) is not stored, and the start goes on', async (load, key, body) => {
+  const { start, navigation } = setUp({ answers: { [load]: body } });
+  await start();
+  const keys = [StorageKeys.banners, StorageKeys.homeProducts, StorageKeys.categories, StorageKeys.limitedProducts];
+  expect(keys.filter((stored) => readString(stored) === '')).toEqual([key]);
+  expect(navigation.replaceRoute).toHaveBeenCalledWith('App');
 });
 
 test.each([
@@ -192,7 +212,7 @@ describe('the start begun before the splash is drawn', () => {
     finishVersion(JSON.stringify({ data: { mobileMinVersion: '1.0.0' } }));
     await run;
     await reader;
-    expect(seen).toEqual(['{"data":{"products":[1]}}']);
+    expect(seen).toEqual([SHOWCASE]);
   });
 
   test('without a start under way a reader goes on at once', async () => {

@@ -6,6 +6,10 @@ import type { NavigationService } from '../core/navigation/NavigationService';
 import { isTokenValid, readStoredToken } from '../core/session/accessToken';
 import { releaseStartDataReaders } from '../core/startDataGate';
 import { openStore, StorageKeys, storeString } from '../core/storage';
+import { decodeBannerEnvelope } from '../models/banner';
+import { decodeCategoryEnvelope } from '../models/category';
+import { parseJson } from '../models/fields';
+import { decodeProductListEnvelope } from '../models/product';
 import { installedVersion } from '../platform/installedVersion';
 import type { AppVersionService } from '../services/AppVersionService';
 import type { BannerService } from '../services/BannerService';
@@ -34,6 +38,24 @@ export interface StartOutcomeHandlers {
   showUpdateDialog(): void;
   /** The start failed (no token or a failed load); `retry` runs the whole start again; `text` says why. */
   showStartFailure(retry: () => void, text: string): void;
+}
+
+/**
+ * Stores a start-up answer (JSON-encoded once more, as the readers of these keys
+ * expect) only when it decodes: a stored answer that does not would break its
+ * section for the whole run. An undecodable answer does not stop the start; its
+ * section asks the server itself and says so when that fails too.
+ */
+function storeIfDecodable(key: string, decode: (json: unknown) => unknown) {
+  return (answer: string): void => {
+    try {
+      decode(parseJson(answer, key));
+    } catch (error) {
+      debugLog(`start-up answer for ${key} not stored: ${errorText(error)}`);
+      return;
+    }
+    storeString(key, JSON.stringify(answer));
+  };
 }
 
 /** The start-up of the app, run by the splash screen. */
@@ -96,13 +118,11 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The five loads, started together in this order and awaited together; each stores its own answer. */
   async loadStartData(): Promise<void> {
-    // The answer text is stored JSON-encoded, as the readers of these keys expect.
-    const storeAs = (key: string) => (answer: string) => storeString(key, JSON.stringify(answer));
     await Promise.all([
-      this.bannerService.loadBanners().then(storeAs(StorageKeys.banners)),
-      this.productService.getShowcaseProducts().then(storeAs(StorageKeys.homeProducts)),
-      this.categoryService.loadCategories().then(storeAs(StorageKeys.categories)),
-      this.productService.getOnlyWebProducts().then(storeAs(StorageKeys.limitedProducts)),
+      this.bannerService.loadBanners().then(storeIfDecodable(StorageKeys.banners, decodeBannerEnvelope)),
+      this.productService.getShowcaseProducts().then(storeIfDecodable(StorageKeys.homeProducts, decodeProductListEnvelope)),
+      this.categoryService.loadCategories().then(storeIfDecodable(StorageKeys.categories, decodeCategoryEnvelope)),
+      this.productService.getOnlyWebProducts().then(storeIfDecodable(StorageKeys.limitedProducts, decodeProductListEnvelope)),
       this.checkVersion(),
     ]);
   }

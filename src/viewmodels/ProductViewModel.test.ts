@@ -123,7 +123,7 @@ describe('page count', () => {
     expect(pageCountOf(total, products)).toBe(pages);
   });
 
-  test('comes from the first answer and is 0 when the load fails', async () => {
+  test('comes from the first answer and is 0 when the load fails, which empties the list', async () => {
     answerWith({ total: 45, products: 20 });
     await model.loadProductList('K1');
     expect(model.pageCount).toBe(2);
@@ -132,8 +132,28 @@ describe('page count', () => {
     service.listAnswer = () => Promise.reject(new Error('offline'));
     await expect(model.loadProductList('K1')).resolves.toBeUndefined();
     expect(model.pageCount).toBe(0);
-    expect(model.products).toHaveLength(20);
+    expect(model.products).toHaveLength(0);
+    expect(model.hasLoadFailed).toBe(true);
     expect(model.state).toBe(ViewState.Idle);
+  });
+
+  test('a failed reload with a new sort marks that sort, and the retry repeats it', async () => {
+    const sorts = [{ type: 'Default', selected: true }, { type: 'PriceUp' }];
+    answerWith({ total: 45, products: 20, sorts, filters: [{ id: '5001', selected: true }] });
+    await model.loadProductList('K1', { searchText: 'tv' });
+    service.listAnswer = () => Promise.reject(new Error('offline'));
+
+    await model.loadProductList(null, { sort: '2' });
+
+    expect(model.sorts.map((sort) => [sort.sortType, sort.isSelected])).toEqual([
+      ['Default', false],
+      ['PriceUp', true],
+    ]);
+    answerWith({ total: 45, products: 20, firstId: 50 });
+    await model.reloadProductList();
+    expect(service.listCalls.at(-1)).toMatchObject({ categoryCode: 'K1', sort: '2', filter: '5001', page: 1, searchText: 'tv' });
+    expect(model.hasLoadFailed).toBe(false);
+    expect(model.products[0].productId).toBe(50);
   });
 
   test('a wrongly typed answer is a failed load too', async () => {
@@ -244,6 +264,27 @@ describe('next page', () => {
     expect(model.state).toBe(ViewState.Idle);
   });
 
+  test('a page of the earlier list that arrives while page 1 is reloading leaves the reload Busy', async () => {
+    answerWith({ total: 60, products: 20, sorts: [{ type: 'Default', selected: true }, { type: 'PriceUp' }] });
+    await model.loadProductList('K1');
+    let deliverOldPage!: (text: string) => void;
+    service.listAnswer = () => new Promise((resolve) => (deliverOldPage = resolve));
+    const oldPage = model.loadNextPage(1);
+    let deliverReload!: (text: string) => void;
+    service.listAnswer = () => new Promise((resolve) => (deliverReload = resolve));
+    const reload = model.loadProductList('K1', { sort: '2' });
+
+    deliverOldPage(aListAnswer({ total: 60, products: 20, firstId: 21 }));
+    await oldPage;
+    expect(model.state).toBe(ViewState.Busy);
+    expect(model.loadingMore).toBe(false);
+
+    deliverReload(aListAnswer({ total: 60, products: 20, firstId: 100 }));
+    await reload;
+    expect(model.state).toBe(ViewState.Idle);
+    expect(model.products.map((product) => product.productId)).toEqual(Array.from({ length: 20 }, (_, i) => i + 100));
+  });
+
   test('a page of the earlier list that arrives after page 1 was reloaded is dropped', async () => {
     answerWith({ total: 60, products: 20 });
     await model.loadProductList('K1');
@@ -260,13 +301,28 @@ describe('next page', () => {
     expect(model.loadingMore).toBe(false);
   });
 
-  test('an empty page keeps the page count', async () => {
+  test('an empty page ends the paging although the total says more', async () => {
     answerWith({ total: 45, products: 20 });
     await model.loadProductList('K1');
-    answerWith({ total: 0, products: 0 });
-    await model.loadNextPage(2);
-    expect(model.pageCount).toBe(2);
+    answerWith({ total: 45, products: 0 });
+    await model.loadNextPage(1);
+    expect(model.pageCount).toBe(0);
     expect(model.products).toHaveLength(20);
+  });
+
+  test('a failed page is marked failed until it is asked again, which clears the mark', async () => {
+    answerWith({ total: 60, products: 20 });
+    await model.loadProductList('K1');
+    service.listAnswer = () => Promise.reject(new Error('offline'));
+    await expect(model.loadNextPage(1)).rejects.toThrow('offline');
+    expect(model.hasNextPageFailed).toBe(true);
+    expect(model.products).toHaveLength(20);
+
+    answerWith({ total: 60, products: 20, firstId: 21 });
+    const retry = model.loadNextPage(1);
+    expect(model.hasNextPageFailed).toBe(false);
+    await retry;
+    expect(model.products).toHaveLength(40);
   });
 
   test('keeps the state Idle, is loading more while it runs, and can page again after a failure', async () => {

@@ -93,6 +93,13 @@ export class ProductViewModel extends BaseViewModel {
   pageCount: number | null = null;
   isFavourite = false;
   loadingMore = false;
+  /** The last load of this model's list or section failed; the screen offers to try again. */
+  hasLoadFailed = false;
+  /** The last further page failed; it is asked again only when the shopper says so. */
+  hasNextPageFailed = false;
+  // The sort and filter arguments of the last page-1 load, which a retry repeats.
+  private lastSort = '1';
+  private lastFilter = '';
   /** Counts the loads of page 1, so a further page of an earlier list is not appended to a new one. */
   private listGeneration = 0;
   totalProductCount: number | null = null;
@@ -117,11 +124,19 @@ export class ProductViewModel extends BaseViewModel {
   /**
    * Loads page 1. Blank arguments keep the list's category code and search text;
    * filters selected on the filter pages win over the filter text given. A
-   * failure leaves the list as the last load left it, with no pages.
+   * failure empties the list, so that what is on screen (a message and "Tekrar
+   * Dene") never disagrees with the sort and filters chosen; those stay chosen
+   * for the retry.
    */
   async loadProductList(categoryCode: string | null | undefined, options: ProductListOptions = {}): Promise<void> {
     const { searchText = null, sort = '1', listType = null, filter = '' } = options;
     const generation = ++this.listGeneration;
+    this.lastSort = sort;
+    this.lastFilter = filter;
+    this.hasLoadFailed = false;
+    // A page still on its way belongs to the old list: this load owns the busy state now.
+    this.loadingMore = false;
+    this.hasNextPageFailed = false;
     this.setViewState(ViewState.Busy);
     if (!isBlankValue(categoryCode)) this.categoryCode = categoryCode ?? null;
     if (!isBlankValue(searchText)) this.searchText = searchText ?? '';
@@ -150,9 +165,31 @@ export class ProductViewModel extends BaseViewModel {
     } catch (error) {
       debugLog(`product list failed: ${errorText(error)}`);
       if (generation !== this.listGeneration) return;
+      this.hasLoadFailed = true;
+      this.products = [];
+      this.categoryBanners = [];
+      this.totalProductCount = null;
       this.pageCount = 0;
+      this.markSortChosen(sort);
     }
     this.setViewState(ViewState.Idle);
+  }
+
+  /** Page 1 again with the arguments of the last load: the retry after a failure. */
+  reloadProductList(): Promise<void> {
+    return this.loadProductList(this.categoryCode, {
+      searchText: this.searchText,
+      sort: this.lastSort,
+      listType: this.listType,
+      filter: this.lastFilter,
+    });
+  }
+
+  /** The sort sheet shows the order that was asked for, which a retry will load. */
+  private markSortChosen(code: string): void {
+    const chosen = this.sortList.find((candidate) => sortCodeOf(candidate.sortType) === code);
+    if (chosen === undefined) return;
+    this.sortList = this.sortList.map((candidate) => ({ ...candidate, isSelected: candidate === chosen }));
   }
 
   /** Fetches page `page + 1` with the selected filters and sort and appends it; the state stays Idle. */
@@ -163,6 +200,11 @@ export class ProductViewModel extends BaseViewModel {
     const sort = sortCodeOf(this.sortList.find((candidate) => candidate.isSelected === true)?.sortType ?? null);
     const generation = this.listGeneration;
     this.loadingMore = true;
+    if (this.hasNextPageFailed) {
+      // The retry of a failed page: its message gives way to the spinner.
+      this.hasNextPageFailed = false;
+      this.setViewState(ViewState.Idle);
+    }
     try {
       const nextPage = page + 1;
       const answer = await this.productService.getProductList(
@@ -180,10 +222,19 @@ export class ProductViewModel extends BaseViewModel {
       this.sortList = data?.sorts ?? [];
       this.products = nextPage > 1 ? [...this.products, ...received] : received;
       if (received.length > 0) this.pageCount = pageCountOf(data?.totalProductCount ?? null, received.length);
+      // An empty page ends the list, whatever its total says: asking on would never end.
+      else this.pageCount = 0;
+    } catch (error) {
+      if (generation === this.listGeneration) this.hasNextPageFailed = true;
+      throw error;
     } finally {
-      // Also after a failure: a flag left set would stop the list from ever paging again.
-      this.loadingMore = false;
-      this.setViewState(ViewState.Idle);
+      // Only the load that owns the list ends its busy state: a page of an older list
+      // must not end the page-1 load that replaced it.
+      if (generation === this.listGeneration) {
+        // Also after a failure: a flag left set would stop the list from ever paging again.
+        this.loadingMore = false;
+        this.setViewState(ViewState.Idle);
+      }
     }
   }
 
@@ -262,25 +313,34 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The home deals from the splash's cache; from the server when nothing readable is cached. */
   async loadHomeProducts(): Promise<void> {
+    this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
     try {
-      const cached = cachedProducts(StorageKeys.homeProducts);
-      if (cached !== null) {
-        this.products = cached;
-      } else {
-        const answer = await this.productService.getShowcaseProducts();
-        this.products = decodeAnswer(answer, productListEnvelopeModel).data?.products ?? [];
-      }
-    } finally {
-      this.setViewState(ViewState.Idle);
+      this.products = await this.productsOf(StorageKeys.homeProducts, () => this.productService.getShowcaseProducts());
+    } catch (error) {
+      debugLog(`home products failed: ${errorText(error)}`);
+      this.hasLoadFailed = true;
     }
+    this.setViewState(ViewState.Idle);
   }
 
-  /** The first 8 limited-stock products of the splash's cache; the list stays as it was when none is readable. */
+  /** The first 8 limited-stock products of the splash's cache; from the server when nothing readable is cached. */
   async loadLimitedProducts(): Promise<void> {
+    this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
-    const cached = cachedProducts(StorageKeys.limitedProducts);
-    if (cached !== null) this.limitedProducts = cached.slice(0, LIMITED_PRODUCTS_SHOWN);
+    try {
+      const products = await this.productsOf(StorageKeys.limitedProducts, () => this.productService.getOnlyWebProducts());
+      this.limitedProducts = products.slice(0, LIMITED_PRODUCTS_SHOWN);
+    } catch (error) {
+      debugLog(`limited-stock products failed: ${errorText(error)}`);
+      this.hasLoadFailed = true;
+    }
     this.setViewState(ViewState.Idle);
+  }
+
+  private async productsOf(key: string, ask: () => Promise<string>): Promise<ListProduct[]> {
+    const cached = cachedProducts(key);
+    if (cached !== null) return cached;
+    return decodeAnswer(await ask(), productListEnvelopeModel).data?.products ?? [];
   }
 }

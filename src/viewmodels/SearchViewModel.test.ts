@@ -109,17 +109,30 @@ describe('suggestions', () => {
     ['a failed request', (r: PendingRequest) => r.reject(new Error('Error During Communication: offline'))],
     ['a malformed answer', (r: PendingRequest) => r.resolve('{"status":200,"data":{"suggestions":"x"}')],
     ['a wrongly typed answer', (r: PendingRequest) => r.resolve('{"status":200,"data":{"suggestions":[{"productId":"7"}]}}')],
-  ])('%s keeps the spinner until the next change, which recovers', async (_, fail) => {
+  ])('%s ends the spinner and clears the earlier list; the next change recovers', async (_, fail) => {
     const { model, requests, names } = setUp();
-    const failing = model.loadSuggestions('mon');
-    fail(requests[0]);
-    await expect(failing).rejects.toThrow();
-    expect(model.state).toBe(ViewState.Busy);
-    const next = model.loadSuggestions('moni');
-    requests[1].resolve(suggestionAnswer('Monitör'));
+    const shown = model.loadSuggestions('mon');
+    requests[0].resolve(suggestionAnswer('Mont'));
+    await shown;
+    const failing = model.loadSuggestions('mont');
+    fail(requests[1]);
+    await failing;
+    expect(model.state).toBe(ViewState.Idle);
+    expect(names()).toEqual([]);
+    const next = model.loadSuggestions('monit');
+    requests[2].resolve(suggestionAnswer('Monitör'));
     await next;
     expect(names()).toEqual(['Monitör']);
     expect(model.state).toBe(ViewState.Idle);
+  });
+
+  test('a failure for an older text leaves the newer request Busy', async () => {
+    const { model, requests } = setUp();
+    const first = model.loadSuggestions('kla');
+    void model.loadSuggestions('klav');
+    requests[0].reject(new Error('Error During Communication: offline'));
+    await first;
+    expect(model.state).toBe(ViewState.Busy);
   });
 });
 

@@ -55,17 +55,24 @@ export class SearchViewModel extends BaseViewModel {
   /**
    * Suggestions for the field's text from its third character on. Requests are
    * not cancelled and their answers may arrive in any order, so an answer for a
-   * text that is no longer in the field is dropped. A failed request leaves the
-   * state Busy until the next change of the field.
+   * text that is no longer in the field is dropped. A failed request (or an
+   * answer that does not decode) ends Idle with no suggestions: neither a
+   * spinner nor the list of an earlier text stays on screen.
    */
   async loadSuggestions(text: string): Promise<void> {
     this.currentText = text;
     this.setViewState(ViewState.Busy);
     if ([...text].length >= SUGGESTION_MIN_LENGTH) {
-      const answer = await this.searchService.getSearchSuggestions(text);
+      let suggestions: SearchSuggestion[];
+      try {
+        const answer = await this.searchService.getSearchSuggestions(text);
+        suggestions = SuggestionEnvelopeModel.decode(parseJson(answer, 'suggestion answer')).data?.suggestions ?? [];
+      } catch (error) {
+        debugLog(`suggestions failed: ${errorText(error)}`);
+        suggestions = [];
+      }
       if (text !== this.currentText) return;
-      const envelope = SuggestionEnvelopeModel.decode(parseJson(answer, 'suggestion answer'));
-      this.suggestions = envelope.data?.suggestions ?? [];
+      this.suggestions = suggestions;
     } else {
       this.suggestions = [];
     }

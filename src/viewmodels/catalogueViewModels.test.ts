@@ -65,16 +65,33 @@ describe.each([
     await load();
     expect(request).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['sunucu']);
-    expect(readString(key)).toBe(stored ?? '');
+    expect(readString(key)).toBe('');
+  });
+
+  test('a stored answer that is JSON but does not decode is removed and asked from the server', async () => {
+    storeString(key, JSON.stringify('{"status":200,"data":{"banners":"OK","categories":"OK"}}'));
+    const request = answering(answer('sunucu'));
+    const { load, names } = make(request);
+    await load();
+    expect(names()).toEqual(['sunucu']);
+    expect(readString(key)).toBe('');
   });
 
   test.each([
     ['a failed request', new Error('Error During Communication: ')],
     ['an answer that is not an envelope', '{"status":"200"}'],
-  ])('%s leaves the model Busy', async (_, failure) => {
-    const { model, load } = make(answering(failure));
-    await expect(load()).rejects.toThrow();
-    expect(model.state).toBe(ViewState.Busy);
+    ['an answer that is no JSON', 'OK'],
+  ])('%s ends Idle as a failed load, and a retry recovers', async (_, failure) => {
+    const request = answering(failure);
+    const { model, load, names } = make(request);
+    await load();
+    expect(model.state).toBe(ViewState.Idle);
+    expect(model.hasLoadFailed).toBe(true);
+
+    request.mockImplementation(() => Promise.resolve(answer('sunucu')));
+    await load();
+    expect(model.hasLoadFailed).toBe(false);
+    expect(names()).toEqual(['sunucu']);
   });
 });
 

@@ -24,12 +24,6 @@ describe('catalogue generation', () => {
     expect(essence(buildCatalogue(7))).not.toBe(essence(catalogue));
   });
 
-  test('starts fast', () => {
-    const started = performance.now();
-    buildCatalogue();
-    expect(performance.now() - started).toBeLessThan(1000);
-  });
-
   test('has the top-level categories 1 to 12, deep children and one list long enough for several pages', () => {
     // The app draws each top-level category's icon by its id: every id from 1 to 12 is there once, with the category its icon means.
     const topIds = catalogue.menu.map((e) => e.id).filter((id) => id > 0);

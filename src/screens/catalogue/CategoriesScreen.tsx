@@ -7,6 +7,7 @@ import type { Category } from '../../models/category';
 import { BRAND_COLOR, DARK_GREY, LIGHT_GREY, WHITE } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
 import { Icons } from '../../ui/icons';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { LogoAppBar } from '../../ui/LogoAppBar';
 import { useNearestStack } from '../../ui/useNearestStack';
 import { CategoriesViewModel } from '../../viewmodels/CategoriesViewModel';
@@ -46,6 +47,13 @@ export function CategoriesView() {
         <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
+  }
+
+  if (model.hasLoadFailed) {
+    return <LoadFailure message="Kategoriler yüklenemedi." onRetry={() => startLoading(model)} testID="categories-failed" />;
+  }
+  if (model.categories.length === 0) {
+    return <Text style={styles.none}>Kategori bulunamadı.</Text>;
   }
 
   const current = model.categories[chosen] ?? null;
@@ -171,6 +179,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { padding: 40, fontSize: 15, color: DARK_GREY, textAlign: 'center' },
   row: { flex: 1, flexDirection: 'row' },
   left: { flex: 1 },
   right: { flex: 3, alignItems: 'stretch', justifyContent: 'flex-start' },

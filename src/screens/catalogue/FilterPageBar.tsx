@@ -1,5 +1,6 @@
 import { MaterialIcon, type MaterialIconName } from '../../ui/MaterialIcon';
-import type { ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,12 +40,40 @@ export function BarTextAction({ label, accessibilityLabel, onPress }: { label: s
   );
 }
 
-/** The full-width brand button at the foot of a filter page. */
+// A double tap's second tap comes well within this time of the first.
+const SETTLE_MS = 350;
+
+/**
+ * The full-width brand button at the foot of a filter page. Both foot buttons
+ * leave their page, and the two pages have them in the same place: a double tap
+ * must neither run the button twice nor fall through to the page beneath, so the
+ * button takes one tap per visit, and none in the moment after its page comes
+ * back into view.
+ */
 export function FootButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const insets = useSafeAreaInsets();
+  const refocusedAt = useRef<number | null>(null);
+  const hasBeenLeft = useRef(false);
+  const isUsed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // Only a return after the page was left starts the moment; its first showing does not.
+      if (hasBeenLeft.current) refocusedAt.current = Date.now();
+      isUsed.current = false;
+      return () => {
+        hasBeenLeft.current = true;
+      };
+    }, []),
+  );
+  const press = () => {
+    const isSettling = refocusedAt.current !== null && Date.now() - refocusedAt.current < SETTLE_MS;
+    if (isUsed.current || isSettling) return;
+    isUsed.current = true;
+    onPress();
+  };
   return (
     <View style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.footButton} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.footButton} testID={testID}>
         <Text style={styles.footText}>{label}</Text>
       </Pressable>
     </View>

@@ -55,7 +55,7 @@ describe('the paging rule', () => {
     ['no page count (a failed load)', { products: held(20), totalProductCount: 65, pageCount: null, loadingMore: false }, 1, false],
   ])('past the paging point with %s', (_, state, counter, loads) => {
     const loadNextPage = jest.fn(() => Promise.resolve());
-    const pager = new ListPager({ ...state, loadNextPage });
+    const pager = new ListPager({ ...state, hasNextPageFailed: false, loadNextPage });
     pager.pageCounter = counter;
     expect(pager.onScroll(at(0.9))).toBe(loads);
     expect(loadNextPage.mock.calls).toEqual(loads ? [[counter]] : []);
@@ -89,14 +89,32 @@ describe('the paging rule', () => {
     expect(requests.map((r) => r.page)).toEqual([2, 3]);
   });
 
-  test('a failed page is asked again by the next scroll', async () => {
-    const { pager, requests } = await aList(65);
+  test('a failed page is not asked again by scrolling, only by its retry, once however often it is tapped', async () => {
+    const { pager, requests, model } = await aList(65);
     pager.onScroll(at(0.9));
     requests[0].reject(new Error('Error During Communication: offline'));
     await settle();
     expect(pager.pageCounter).toBe(1);
-    pager.onScroll(at(0.9));
+    for (const fraction of [0.8, 0.9, 1]) expect(pager.onScroll(at(fraction))).toBe(false);
+    expect(requests).toHaveLength(1);
+
+    pager.retryFailedPage();
+    pager.retryFailedPage();
     expect(requests.map((r) => r.page)).toEqual([2, 2]);
+    requests[1].resolve(listAnswer(65, 21, 20));
+    await settle();
+    expect(model.products).toHaveLength(40);
+    pager.onScroll(at(0.9));
+    expect(requests.map((r) => r.page)).toEqual([2, 2, 3]);
+  });
+
+  test('an empty page ends the paging although the total says more', async () => {
+    const { pager, requests } = await aList(65);
+    pager.onScroll(at(0.9));
+    requests[0].resolve(listAnswer(65, 0, 0));
+    await settle();
+    expect(pager.onScroll(at(0.95))).toBe(false);
+    expect(requests).toHaveLength(1);
   });
 
   test('after page 1 is loaded again, counting starts over and a page of the old list does not count', async () => {

@@ -23,6 +23,8 @@ export interface PagedList {
   readonly products: readonly unknown[];
   readonly totalProductCount: number | null;
   readonly pageCount: number | null;
+  /** The last further page failed: it waits for the shopper's retry, not for the next scroll. */
+  readonly hasNextPageFailed: boolean;
   loadNextPage(page: number): Promise<void>;
 }
 
@@ -50,12 +52,19 @@ export class ListPager {
   onScroll(metrics: ScrollMetrics): boolean {
     if (!isPastPagingPoint(metrics)) return false;
     const { list } = this;
-    if (this.isFetching || list.loadingMore) return false;
+    if (this.isFetching || list.loadingMore || list.hasNextPageFailed) return false;
     if (list.products.length === list.totalProductCount) return false;
     if ((list.pageCount ?? 0) < this.pageCounter) return false;
     this.isFetching = true;
     runUnawaited(this.fetch(this.pageCounter, this.generation), 'next page');
     return true;
+  }
+
+  /** "Tekrar Dene" under a failed page: asks for that page once more. */
+  retryFailedPage(): void {
+    if (this.isFetching || !this.list.hasNextPageFailed) return;
+    this.isFetching = true;
+    runUnawaited(this.fetch(this.pageCounter, this.generation), 'next page again');
   }
 
   /**
@@ -70,7 +79,7 @@ export class ListPager {
   private async fetch(page: number, generation: number): Promise<void> {
     try {
       await this.list.loadNextPage(page);
-      // A failed page is asked again by the next scroll: only a fetched page counts.
+      // A failed page is asked again from its retry: only a fetched page counts.
       if (generation === this.generation) this.pageCounter += 1;
     } finally {
       this.isFetching = false;

@@ -22,6 +22,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ProductListRouteArgs } from '../../core/navigation/routes';
 import { useViewModel } from '../../core/useViewModel';
 import type { CategoryBanner, ListProduct } from '../../models/product';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { APP_BAR_HEIGHT, LogoAppBar } from '../../ui/LogoAppBar';
 import { ProductCard } from '../../ui/ProductCard';
 import { useNearestStack } from '../../ui/useNearestStack';
@@ -55,7 +56,8 @@ export function ProductListScreen({ arg }: { arg: ProductListRouteArgs | undefin
     ),
   );
   const model = useViewModel(ProductViewModel, load);
-  const retry = useCallback(() => load(model), [load, model]);
+  // The retry repeats the failed load itself, with the sort and filters chosen for it.
+  const retry = useCallback(() => runUnawaited(model.reloadProductList(), 'product list'), [model]);
   const [pager] = useState(() => new ListPager(model));
   const [isSortOpen, setSortOpen] = useState(false);
   const openSort = useCallback(() => setSortOpen(true), []);
@@ -160,6 +162,12 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
 
   // A page count of 0 means the last load failed or brought nothing: no page can follow, so no spinner.
   const hasMore = model.totalProductCount !== model.products.length && model.pageCount !== 0;
+  const retryPage = useCallback(() => pager.retryFailedPage(), [pager]);
+  const footer = model.hasNextPageFailed ? (
+    <LoadFailure message="Sonraki sayfa yüklenemedi." onRetry={retryPage} isCompact testID="list-more-failed" />
+  ) : hasMore ? (
+    <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} accessibilityLabel="Yükleniyor" />
+  ) : null;
   return (
     <FlatList
       testID="product-grid"
@@ -172,8 +180,8 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
       getItemLayout={getItemLayout}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyList hasFailed={model.totalProductCount !== 0} onRetry={onRetry} />}
-      ListFooterComponent={hasMore ? <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} accessibilityLabel="Yükleniyor" /> : null}
+      ListEmptyComponent={<EmptyList hasFailed={model.hasLoadFailed} onRetry={onRetry} />}
+      ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // Counted in rows of two: a screen and a half at first, a whole page of 20 per batch.
@@ -207,14 +215,10 @@ const GridCell = memo(function GridCell({ product, index, width, height, navigat
 
 /** No products: none match, or the list could not be loaded (a bad answer, no connection). */
 function EmptyList({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
+  if (hasFailed) return <LoadFailure message="Ürünler yüklenemedi." onRetry={onRetry} testID="list-empty" />;
   return (
     <View style={styles.empty} testID="list-empty">
-      <Text style={styles.emptyText}>{hasFailed ? 'Ürünler yüklenemedi.' : 'Bu listede ürün bulunamadı.'}</Text>
-      {hasFailed ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Tekrar Dene" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>Tekrar Dene</Text>
-        </Pressable>
-      ) : null}
+      <Text style={styles.emptyText}>Bu listede ürün bulunamadı.</Text>
     </View>
   );
 }
@@ -250,8 +254,6 @@ const styles = StyleSheet.create({
   more: { padding: 10 },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
   emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: BRAND_COLOR },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

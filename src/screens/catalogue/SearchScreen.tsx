@@ -114,7 +114,10 @@ function SearchHistoryBlock({ model, onOpen }: { model: SearchViewModel; onOpen:
           onPress={() => onOpen(entry)}
           style={styles.historyLine}
         >
-          <Text style={styles.historyText}>{entry}</Text>
+          {/* A very long entry must not push the others off screen. */}
+          <Text style={styles.historyText} numberOfLines={2}>
+            {entry}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -179,8 +179,10 @@ describe('filter pages', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Arçelik (4)' }));
     expect(names(true)).toEqual(['Arçelik (4)', 'Vestel (2)']);
 
+    // A double tap applies once and leaves once.
     fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(requests).toHaveLength(1));
     // In list order: Arçelik now, the price still, Vestel still; Beko no longer.
     expect(requests[0]).toEqual({ catCode: 'kat-1', sortType: '1', filter: '12,f0,40', page: 1 });

@@ -8,6 +8,7 @@ import { useViewModel } from '../../../core/useViewModel';
 import { type Banner, bannerParameter } from '../../../models/banner';
 import { Carousel, type DotColours } from '../../../ui/Carousel';
 import { BRAND_COLOR, WHITE } from '../../../ui/colours';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useNearestStack } from '../../../ui/useNearestStack';
 import { BannersViewModel } from '../../../viewmodels/BannersViewModel';
 
@@ -33,6 +34,9 @@ export const BannerCarousel = memo(function BannerCarousel({ autoPlay }: { autoP
         <ActivityIndicator color={BRAND_COLOR} size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
+  }
+  if (model.hasLoadFailed) {
+    return <LoadFailure message="Kampanyalar yüklenemedi." onRetry={() => startLoading(model)} testID="banners-failed" />;
   }
   const banners = model.banners;
   return (

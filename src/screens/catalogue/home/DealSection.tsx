@@ -8,6 +8,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useViewModel } from '../../../core/useViewModel';
 import type { ListProduct } from '../../../models/product';
 import { WHITE } from '../../../ui/colours';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProductCard } from '../../../ui/ProductCard';
 import { ProductViewModel } from '../../../viewmodels/ProductViewModel';
 import { sectionStyles } from './sectionStyles';
@@ -45,11 +46,15 @@ export const DealSection = memo(function DealSection() {
       <Text style={sectionStyles.title} accessibilityRole="header">
         Günün Fırsatları
       </Text>
-      <View style={styles.grid}>
-        {rows.map((row, index) => (
-          <DealRow key={rowKey(row, index)} row={row} isFirst={index === 0} navigation={navigation} />
-        ))}
-      </View>
+      {model.hasLoadFailed ? (
+        <LoadFailure message="Ürünler yüklenemedi." onRetry={() => startLoading(model)} testID="deals-failed" />
+      ) : (
+        <View style={styles.grid}>
+          {rows.map((row, index) => (
+            <DealRow key={rowKey(row, index)} row={row} isFirst={index === 0} navigation={navigation} />
+          ))}
+        </View>
+      )}
     </Animated.View>
   );
 });

@@ -10,6 +10,7 @@ import type { ListProduct } from '../../../models/product';
 import { Carousel, type DotColours } from '../../../ui/Carousel';
 import { BLACK_87, BRAND_COLOR, WHITE } from '../../../ui/colours';
 import { imageAddress } from '../../../ui/imageAddress';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { FlagLabelView, PriceLines, ShippingBadgeView } from '../../../ui/ProductBadges';
 import { openProductDetail } from '../../../ui/ProductCard';
 import { ProductViewModel } from '../../../viewmodels/ProductViewModel';
@@ -30,6 +31,16 @@ export const LimitedStockSection = memo(function LimitedStockSection({ autoPlay 
   const open = useCallback((product: ListProduct) => openProductDetail(navigation, product.productId), [navigation]);
   const renderSlide = useCallback((product: ListProduct) => <LimitedSlide product={product} onOpen={open} />, [open]);
 
+  if (model.hasLoadFailed) {
+    return (
+      <View style={styles.section} testID="limited-stock-failed">
+        <Text style={[sectionStyles.title, styles.title]} accessibilityRole="header">
+          {"Web'e Özel Sınırlı Stok"}
+        </Text>
+        <LoadFailure message="Ürünler yüklenemedi." onRetry={() => startLoading(model)} />
+      </View>
+    );
+  }
   if (model.limitedProducts.length === 0) return null;
   if (model.isBusy) {
     return (
