@@ -32,7 +32,7 @@ async function waitForListening(): Promise<void> {
   throw new Error('the app never listened on the push channel');
 }
 
-const banner = (page: Page) => page.getByTestId('push-banner').getByRole('button', { name: /^Mirel Bilgisayar/ });
+const banner = (page: Page) => page.getByTestId('push-banner').getByRole('button', { name: /^Bildirim · Mirel Bilgisayar/ });
 
 describe('push messages', () => {
   const suite = useStandInAndBrowser();
@@ -51,7 +51,7 @@ describe('push messages', () => {
     await dev('push', { title: 'Haftanın fırsatı', body: product.name, data: { urunId: String(product.id) } });
 
     await banner(page).waitFor();
-    assert.deepEqual((await banner(page).innerText()).split('\n'), ['Mirel Bilgisayar', 'Haftanın fırsatı', product.name]);
+    assert.deepEqual((await banner(page).innerText()).split('\n'), ['Bildirim · Mirel Bilgisayar', 'Haftanın fırsatı', product.name]);
     await page.screenshot({ path: screenshotPath('push-banner') });
     await expectNoA11yViolations(page, 'notification banner');
     await banner(page).click();
@@ -104,5 +104,21 @@ describe('push messages', () => {
     assert.equal((await currentRoute(page))?.name, '/');
     // The app asked the channel for a device token once.
     assert.equal((await dev<{ tokens: string[] }>('push')).tokens.length, 1);
+  });
+
+  test('the device token reaches the stand-in as "fcmToken" on log-in', async () => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await page.getByRole('tab', { name: 'Üye Girişi' }).waitFor();
+    const field = (label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+    await field('E-Posta').fill('demo@mirel.test');
+    await field('Şifre').fill('Demo1234');
+    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).locator('visible=true').first().click();
+    await page.waitForFunction(() => window.localStorage.getItem('user_key') !== null);
+
+    const { tokens } = await dev<{ tokens: string[] }>('push');
+    assert.equal(tokens.length, 1);
+    const [login] = await requestsTo('User/login');
+    assert.equal(login.body.fcmToken, tokens[0]);
   });
 });

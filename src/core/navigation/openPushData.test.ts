@@ -30,7 +30,7 @@ describe('openPushData', () => {
     ['an encoded search phrase', { url: '/arama/q/%C3%A7ift-ekran' }, ['ProductList', list('', 'çift ekran')]],
     ['a search address without its phrase', { url: '/arama/q' }, ['Landing', `${SITE}/arama/q`]],
     ['another page of the site', { url: '/kampanya/bahar' }, ['Landing', `${SITE}/kampanya/bahar`]],
-    ['the site root itself', { url: SITE }, ['Landing', `${SITE}/`]],
+    ['the site root itself', { url: SITE }, ['Landing', SITE]],
     ['a page of another host', { url: 'https://kampanya.example.com/arama' }, ['Landing', 'https://kampanya.example.com/arama']],
   ])('%s', (_name, data, route) => {
     const { calls, navigation } = fakeNavigation();

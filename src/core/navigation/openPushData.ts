@@ -1,6 +1,7 @@
 import { AppConfig } from '../AppConfig';
 import { ListTypeEnum } from '../enums';
 import { locator } from '../locator';
+import { parseAddress } from './address';
 import { NavigationService } from './NavigationService';
 
 /**
@@ -22,23 +23,16 @@ function decimalInteger(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** The message's address: absolute when it names one, else a path of the web site. */
-function messageAddress(value: string): URL | null {
+/** The message's address: absolute when it names one, else a path of the web site; null when it is no web page. */
+function messageAddress(value: string): { text: string; segments: string[] } | null {
   // A relative path is joined with one slash: "arama/x/y" would otherwise run into the host's name.
-  const text = value.includes('http') ? value : `${AppConfig.siteRootUrl}${value.startsWith('/') ? '' : '/'}${value}`;
-  let address: URL;
-  try {
-    address = new URL(text);
-  } catch {
-    return null;
-  }
-  // Only web pages: a message must not make the web view run a script or read a file.
-  return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
-}
-
-function pathSegments(address: URL): string[] {
-  const path = address.pathname.replace(/^\//, '');
-  return path === '' ? [] : path.split('/');
+  const given = value.trim();
+  const text = given.includes('http') ? given : `${AppConfig.siteRootUrl}${given.startsWith('/') ? '' : '/'}${given}`;
+  // Split by hand: the device's URL class does not check an address, and a message must not make the web view run a script or read a file.
+  const { scheme, host, path } = parseAddress(text);
+  if ((scheme !== 'http' && scheme !== 'https') || host === '') return null;
+  const trimmed = path.replace(/^\//, '');
+  return { text, segments: trimmed === '' ? [] : trimmed.split('/') };
 }
 
 function decoded(segment: string): string {
@@ -79,12 +73,12 @@ export function openPushData(data: Readonly<Record<string, unknown>> | null, nav
     const address = messageAddress(url);
     if (address === null) return;
     navigation.popToFirstRoute();
-    const segments = pathSegments(address);
+    const { segments } = address;
     if (segments[0] === 'arama' && (segments[2] ?? '') !== '') {
       const searchText = decoded(segments[2]).replaceAll('-', ' ');
       navigation.pushRoute('ProductList', { category: '', searchText, listType: ListTypeEnum.normal, brand: '' });
     } else {
-      navigation.pushRoute('Landing', address.href);
+      navigation.pushRoute('Landing', address.text);
     }
   }
 }

@@ -135,7 +135,7 @@ export function NotificationHost() {
           accessibilityRole="button"
           accessibilityHint="Açmak için dokunun"
         >
-          <Text style={styles.app}>Mirel Bilgisayar</Text>
+          <Text style={styles.app}>Bildirim · Mirel Bilgisayar</Text>
           <Text style={styles.title} numberOfLines={1}>
             {notification.title}
           </Text>
