@@ -20,6 +20,7 @@ import { distanceText, storePoint } from '../../models/storeRules';
 import { BLACK_87, BRAND_COLOR, DARK_GREY, LIGHT_GREY, WHITE } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
 import { HtmlView } from '../../ui/HtmlView';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { APP_BAR_HEIGHT } from '../../ui/LogoAppBar';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { StoresViewModel } from '../../viewmodels/StoresViewModel';
@@ -74,12 +75,7 @@ export function StoresScreen({ arg }: { arg: number | undefined }) {
       {model.isBusy ? (
         <ActivityIndicator testID="stores-busy" size="large" color={BRAND_COLOR} style={styles.busy} />
       ) : model.hasLoadFailed ? (
-        <View style={styles.empty} testID="stores-failed">
-          <Text style={styles.emptyText}>Mağazalar yüklenemedi.</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Tekrar Dene" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Tekrar Dene</Text>
-          </Pressable>
-        </View>
+        <LoadFailure message="Mağazalar yüklenemedi." onRetry={retry} testID="stores-failed" />
       ) : (
         <FlatList
           testID="store-list"
@@ -224,8 +220,6 @@ const styles = StyleSheet.create({
   busy: { marginTop: 60 },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
   emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: BRAND_COLOR },
-  retryText: { color: WHITE, fontSize: 15, fontWeight: '500' },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   entryHead: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryTitle: { flex: 1, fontSize: 16, fontWeight: '500', color: BLACK_87 },
