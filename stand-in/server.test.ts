@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { DEVELOPMENT_SETTINGS } from '../buildSettings';
 
@@ -370,6 +372,26 @@ describe('pages, pictures and hooks', () => {
     expect(await page.text()).toContain('<title>app</title>');
     expect(page.headers.get('cache-control')).toBe('no-cache');
     expect((await fetch(`${base}/_expo/static/js/missing.js`)).status).toBe(404);
+  });
+
+  test('text of the web export goes gzipped to a client that takes it, as it is to one that does not', async () => {
+    const get = (headers: Record<string, string>) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        httpGet(`${base}/_expo/static/js/entry-abc.js`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      });
+    const zipped = await get({ 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['cache-control']).toContain('immutable');
+    expect(gunzipSync(zipped.body).toString()).toBe('console.log(1)');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    const plain = await get({});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe('console.log(1)');
+    expect(plain.headers.vary).toBe('Accept-Encoding');
   });
 
   test.each([
