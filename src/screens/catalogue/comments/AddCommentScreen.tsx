@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useViewModel } from '../../../core/useViewModel';
@@ -13,6 +13,7 @@ import { imageAddress } from '../../../ui/imageAddress';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { STAR_YELLOW, StarBar } from '../../../ui/StarBar';
 import { CommentsViewModel } from '../../../viewmodels/CommentsViewModel';
+import { SendButton } from './SendButton';
 import { FormTextField } from '../../account/FormTextField';
 import { validateComment, validateCommentTitle } from '../../account/validators';
 
@@ -88,15 +89,7 @@ export function AddCommentScreen({ arg }: RouteScreenProps<'AddComment'>) {
           onSubmit={() => Keyboard.dismiss()}
         />
         <View style={{ height: 120 }} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Gönder"
-          accessibilityState={{ busy: model.isBusy }}
-          onPress={onSend}
-          style={styles.send}
-        >
-          {model.isBusy ? <ActivityIndicator color={WHITE} size={16} style={styles.spinner} /> : <Text style={styles.sendLabel}>Gönder</Text>}
-        </Pressable>
+        <SendButton isBusy={model.isBusy} onPress={onSend} style={styles.send} />
       </ScrollView>
     </View>
   );
@@ -113,7 +106,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   name: { flex: 3, fontSize: 15, fontWeight: 'bold' },
   rateLabel: { color: GREY_500, fontSize: 15, fontWeight: '800', padding: 10 },
-  send: { marginHorizontal: 10, marginTop: 10, backgroundColor: BRAND_COLOR, borderRadius: 8, padding: 15, alignItems: 'center' },
-  sendLabel: { color: WHITE, fontSize: 15 },
-  spinner: { width: 16, height: 16 },
+  send: { marginHorizontal: 10, marginTop: 10 },
 });

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useViewModel } from '../../../core/useViewModel';
-import { BRAND_COLOR, WHITE } from '../../../ui/colours';
 import { ReportErrorViewModel } from '../../../viewmodels/ReportErrorViewModel';
+import { SendButton } from './SendButton';
 import { FormTextField } from '../../account/FormTextField';
 import { validateReportMessage } from '../../account/validators';
 
@@ -42,15 +42,7 @@ export function ReportErrorForm({ productUrl }: { productUrl: string }) {
         height={100}
         onSubmit={() => Keyboard.dismiss()}
         />
-        <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Gönder"
-        accessibilityState={{ busy: model.isBusy }}
-        onPress={onSend}
-        style={styles.send}
-      >
-        {model.isBusy ? <ActivityIndicator color={WHITE} size={16} style={styles.spinner} /> : <Text style={styles.sendLabel}>Gönder</Text>}
-        </Pressable>
+        <SendButton isBusy={model.isBusy} onPress={onSend} style={styles.send} />
       </View>
     </ScrollView>
   );
@@ -59,7 +51,5 @@ export function ReportErrorForm({ productUrl }: { productUrl: string }) {
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingVertical: 50, fontSize: 15 },
   form: { padding: 20 },
-  send: { marginTop: 20, backgroundColor: BRAND_COLOR, borderRadius: 8, padding: 15, alignItems: 'center' },
-  sendLabel: { color: WHITE, fontSize: 15 },
-  spinner: { width: 16, height: 16 },
+  send: { marginTop: 20 },
 });
