@@ -205,8 +205,10 @@ describe('accounts', () => {
     await openAccountTab(page);
     await dev('faults', { path: 'User/loginWithOther', message: '', times: 1 });
     const [popup] = await Promise.all([context.waitForEvent('page'), button(page, 'Facebook ile Bağlan').click()]);
+    // The app closes the window as soon as it has the answer: wait from before the click.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Devam' }).click();
-    await popup.waitForEvent('close');
+    await closed;
     await page.waitForTimeout(500);
     assert.equal(await stored(page, 'user_key'), null);
     assert.equal((await requestsTo('User/loginWithOther')).length, 1);

@@ -243,7 +243,11 @@ describe('start-up, home page and tab shell', () => {
     // The list asks for its first page once it is on screen.
     let search: Record<string, string> | undefined;
     for (let i = 0; i < 50 && search === undefined; i++) {
-      search = (await requests()).filter((r) => r.path === 'Product/getProductListv2').at(-1)?.body as Record<string, string>;
+      // The home page's own list loads may still be arriving: only a list request with a phrase is the search's.
+      search = (await requests())
+        .map((r) => (r.path === 'Product/getProductListv2' ? (r.body as Record<string, string>) : undefined))
+        .filter((body) => body?.searchString !== undefined && body.searchString !== '')
+        .at(-1);
       if (search === undefined) await page.waitForTimeout(100);
     }
     assert.ok(search, 'the list asked for its first page');

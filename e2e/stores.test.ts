@@ -177,7 +177,14 @@ describe('store finder', () => {
     });
     await openStores(page);
     await page.getByPlaceholder('Ara').fill('a');
-    const before = await allTitles(page);
+    // The filter follows the typing: read the list once it has settled.
+    let before = await allTitles(page);
+    for (let i = 0; i < 10; i++) {
+      await page.waitForTimeout(200);
+      const again = await allTitles(page);
+      if (again.join('\n') === before.join('\n')) break;
+      before = again;
+    }
     await nearestButton(page).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Uyarı').waitFor();
