@@ -43,3 +43,10 @@ export function isSiteAddress(address: string, siteDomain: string): boolean {
 export function isSiteProductPage(address: string, siteDomain: string): boolean {
   return isSiteAddress(address, siteDomain) && parseAddress(address).path.toLowerCase().endsWith('.html');
 }
+
+/** The site root's origin, as the web views' list of trusted origins; none when the root is no address. */
+export function siteOrigin(siteRootUrl: string): string[] {
+  const { scheme } = parseAddress(siteRootUrl);
+  const authority = /^[^:]+:\/\/([^/?#]*)/.exec(siteRootUrl)?.[1];
+  return scheme && authority ? [`${scheme}://${authority}`] : [];
+}

@@ -7,7 +7,7 @@ import { AppConfig, buildSettings } from '../../core/AppConfig';
 import { useAppModel, useAppModelOnce } from '../../core/appModels';
 import { debugLog, errorText } from '../../core/debugLog';
 import { locator } from '../../core/locator';
-import { isSiteAddress, parseAddress } from '../../core/navigation/address';
+import { isSiteAddress, siteOrigin } from '../../core/navigation/address';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { openWebLink } from '../../core/navigation/openWebLink';
 import { buildTokenPayload } from '../../core/webToken';
@@ -36,12 +36,6 @@ export interface WebPageScreenProps {
 }
 
 const PROGRESS_COLOR = '#2196F3';
-
-function siteOrigin(siteRootUrl: string): string[] {
-  const { scheme } = parseAddress(siteRootUrl);
-  const authority = /^[^:]+:\/\/([^/?#]*)/.exec(siteRootUrl)?.[1];
-  return scheme && authority ? [`${scheme}://${authority}`] : [];
-}
 
 /** A page of the retailer's site inside the app, with the shopper's token. */
 export function WebPageScreen({ address, showLogOut, shareController, logOutModel }: WebPageScreenProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, buildSettings } from '../../../core/AppConfig';
 import { locator } from '../../../core/locator';
-import { isSiteAddress } from '../../../core/navigation/address';
+import { isSiteAddress, siteOrigin } from '../../../core/navigation/address';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { openWebLink } from '../../../core/navigation/openWebLink';
 import { buildTokenPayload } from '../../../core/webToken';
@@ -22,7 +22,6 @@ export function DescriptionPage({ productId }: { productId: string }) {
   // The page opens once, with the token of the moment it was first drawn.
   const [address] = useState(() => descriptionPageAddress(productId, buildTokenPayload()));
   const { siteDomain } = buildSettings();
-  const origin = new URL(AppConfig.siteRootUrl).origin;
   return (
     <View style={styles.page} testID="description-page">
       <InAppWebView
@@ -30,7 +29,7 @@ export function DescriptionPage({ productId }: { productId: string }) {
         accessibilityLabel="Ürün açıklaması"
         onNavigationRequest={(request) => openWebLink(request, stack, navigationService)}
         mayUseDevice={(url) => isSiteAddress(url, siteDomain)}
-        deviceOrigins={[origin]}
+        deviceOrigins={siteOrigin(AppConfig.siteRootUrl)}
       />
     </View>
   );
