@@ -133,14 +133,17 @@ test('a long list draws the rows around the screen, in order, and the page that 
   // Jest's window is 750 wide: rows of 553 and a gap of 10, with no header measured.
   const { requests } = await openList({ total: 60, products: 20 });
   const drawnCells = () => screen.getAllByTestId(/^grid-cell-/).map((cell) => Number(cell.props.testID.slice('grid-cell-'.length)));
-  expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, i) => i));
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('product-grid'), {
-      nativeEvent: { contentOffset: { x: 0, y: 3500 }, contentSize: { width: 750, height: 5630 }, layoutMeasurement: { width: 750, height: 700 } },
+  // The screen (the window's 1334) and one more below it: rows 0 to 5.
+  expect(drawnCells()).toEqual(Array.from({ length: 12 }, (_, i) => i));
+  const scrollTo = (y: number, contentHeight: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('product-grid'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 750, height: contentHeight }, layoutMeasurement: { width: 750, height: 700 } },
+      });
     });
-  });
+  await scrollTo(3500, 5630);
   expect(requests.map((r) => r.page)).toEqual([1, 2]);
-  // Rows 4 to 11 lie within a screen of the viewport; rows 10 to 19 are the new page.
+  // Scrolling down: rows 4 to 9 lie within a quarter screen above and a screen below; rows 10 to 19 are the new page.
   expect(drawnCells()).toEqual(Array.from({ length: 32 }, (_, i) => 8 + i));
   // Each row lies at its index times the row length, whatever rows are drawn above it.
   const topOf = (index: number) => {
@@ -151,6 +154,10 @@ test('a long list draws the rows around the screen, in order, and the page that 
     return null;
   };
   expect([topOf(8), topOf(9), topOf(39)]).toEqual([4 * 563, 4 * 563, 19 * 563]);
+
+  // Scrolling back up: a screen above and a quarter below, rows 4 to 7, with the new page still drawn.
+  await scrollTo(3000, 11260);
+  expect(drawnCells()).toEqual([...Array.from({ length: 8 }, (_, i) => 8 + i), ...Array.from({ length: 20 }, (_, i) => 20 + i)]);
 });
 
 test.each([

@@ -118,21 +118,27 @@ interface ProductGridProps {
   onRetry: () => void;
 }
 
-/** How far beyond the viewport rows are drawn, in viewport heights: a screen above and one below. */
-const DRAWN_MARGIN = 1;
+/**
+ * How far beyond the viewport rows are drawn, in viewport heights: a screen
+ * ahead in the direction of the scroll, a quarter of one behind it.
+ */
+const MARGIN_AHEAD = 1;
+const MARGIN_BEHIND = 0.25;
 /** The drawn rows change in steps of this many rows, not at every row a scroll passes. */
-const ROW_BLOCK = 4;
+const ROW_BLOCK = 2;
 
 interface ViewportPlace {
   offset: number;
   height: number;
   headerHeight: number;
+  isScrollingUp: boolean;
 }
 
 /** The rows around the viewport, not yet cut at the list's end (which grows without a scroll). */
-function drawnWindow({ offset, height, headerHeight }: ViewportPlace, rowLength: number): RowRange {
+function drawnWindow({ offset, height, headerHeight, isScrollingUp }: ViewportPlace, rowLength: number): RowRange {
   const grid = { offset, viewportHeight: height, headerHeight, rowLength, rowCount: Infinity };
-  return rowsAround(grid, DRAWN_MARGIN * height, ROW_BLOCK);
+  const [ahead, behind] = [MARGIN_AHEAD * height, MARGIN_BEHIND * height];
+  return rowsAround(grid, isScrollingUp ? { above: ahead, below: behind } : { above: behind, below: ahead }, ROW_BLOCK);
 }
 
 /**
@@ -152,8 +158,10 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
 
   // Read on every scroll event; the grid draws again only when the drawn rows change.
   // Until the first scroll event tells the viewport's height, the window's is taken.
-  const viewport = useRef<ViewportPlace>({ offset: 0, height: windowHeight, headerHeight: 0 });
-  const [around, setAround] = useState(() => drawnWindow({ offset: 0, height: windowHeight, headerHeight: 0 }, rowLength));
+  const viewport = useRef<ViewportPlace>({ offset: 0, height: windowHeight, headerHeight: 0, isScrollingUp: false });
+  const [around, setAround] = useState(() =>
+    drawnWindow({ offset: 0, height: windowHeight, headerHeight: 0, isScrollingUp: false }, rowLength),
+  );
   const placeWindow = useCallback(() => {
     const next = drawnWindow(viewport.current, rowLength);
     setAround((current) => (sameRange(current, next) ? current : next));
@@ -171,7 +179,9 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { nativeEvent } = event;
       pager.onScroll(scrollMetricsOf(nativeEvent));
-      viewport.current.offset = nativeEvent.contentOffset.y;
+      const offset = nativeEvent.contentOffset.y;
+      if (offset !== viewport.current.offset) viewport.current.isScrollingUp = offset < viewport.current.offset;
+      viewport.current.offset = offset;
       if (nativeEvent.layoutMeasurement.height > 0) viewport.current.height = nativeEvent.layoutMeasurement.height;
       placeWindow();
     },

@@ -1,19 +1,23 @@
-import { NO_ROWS, type RowRange, rowsAround, rowsToDraw } from './gridWindow';
+import { type Margins, NO_ROWS, type RowRange, rowsAround, rowsToDraw } from './gridWindow';
 
 // Rows of 100 under a header of 50, in a viewport of 700.
 const grid = { viewportHeight: 700, headerHeight: 50, rowLength: 100, rowCount: 100 };
 
-test.each<[string, { offset: number; rowCount?: number }, number, number, RowRange]>([
-  ['at the top: the screen and one more, in whole blocks', { offset: 0 }, 700, 4, { first: 0, end: 16 }],
-  ['further down: a screen above as well', { offset: 2000 }, 700, 4, { first: 12, end: 36 }],
-  ['a scroll within the block keeps the rows', { offset: 2090 }, 700, 4, { first: 12, end: 36 }],
-  ['cut at the end of the list', { offset: 2000, rowCount: 30 }, 700, 4, { first: 12, end: 30 }],
-  ['no margin, single rows: exactly the rows on screen', { offset: 250 }, 0, 1, { first: 2, end: 9 }],
-  ['a row that only just shows is drawn', { offset: 349 }, 0, 1, { first: 2, end: 10 }],
-  ['an empty list', { offset: 0, rowCount: 0 }, 700, 4, NO_ROWS],
-  ['past the end of the list', { offset: 9000, rowCount: 30 }, 700, 4, NO_ROWS],
-])('%s', (_, at, margin, block, expected) => {
-  expect(rowsAround({ ...grid, ...at }, margin, block)).toEqual(expected);
+const even = (margin: number) => ({ above: margin, below: margin });
+
+test.each<[string, { offset: number; rowCount?: number }, Margins, number, RowRange]>([
+  ['at the top: the screen and one more, in whole blocks', { offset: 0 }, even(700), 4, { first: 0, end: 16 }],
+  ['further down: a screen above as well', { offset: 2000 }, even(700), 4, { first: 12, end: 36 }],
+  ['a scroll within the block keeps the rows', { offset: 2090 }, even(700), 4, { first: 12, end: 36 }],
+  ['more below than above', { offset: 2000 }, { above: 200, below: 700 }, 2, { first: 16, end: 34 }],
+  ['more above than below', { offset: 2000 }, { above: 700, below: 200 }, 2, { first: 12, end: 30 }],
+  ['cut at the end of the list', { offset: 2000, rowCount: 30 }, even(700), 4, { first: 12, end: 30 }],
+  ['no margin, single rows: exactly the rows on screen', { offset: 250 }, even(0), 1, { first: 2, end: 9 }],
+  ['a row that only just shows is drawn', { offset: 349 }, even(0), 1, { first: 2, end: 10 }],
+  ['an empty list', { offset: 0, rowCount: 0 }, even(700), 4, NO_ROWS],
+  ['past the end of the list', { offset: 9000, rowCount: 30 }, even(700), 4, NO_ROWS],
+])('%s', (_, at, margins, block, expected) => {
+  expect(rowsAround({ ...grid, ...at }, margins, block)).toEqual(expected);
 });
 
 const range = (first: number, end: number) => Array.from({ length: end - first }, (_, i) => first + i);

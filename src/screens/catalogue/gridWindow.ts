@@ -17,16 +17,22 @@ export interface RowRange {
 
 export const NO_ROWS: RowRange = { first: 0, end: 0 };
 
+/** How far above and below the viewport rows are drawn, in pixels. */
+export interface Margins {
+  above: number;
+  below: number;
+}
+
 /**
- * The rows within `margin` pixels of the viewport, widened to whole blocks of
+ * The rows within the margins of the viewport, widened to whole blocks of
  * `block` rows, so that a scroll changes the drawn rows only once it has gone
  * a block further rather than at every row.
  */
-export function rowsAround(viewport: GridViewport, margin: number, block: number): RowRange {
+export function rowsAround(viewport: GridViewport, { above, below }: Margins, block: number): RowRange {
   const { offset, viewportHeight, headerHeight, rowLength, rowCount } = viewport;
   if (rowCount <= 0 || rowLength <= 0) return NO_ROWS;
-  const top = offset - margin - headerHeight;
-  const bottom = offset + viewportHeight + margin - headerHeight;
+  const top = offset - above - headerHeight;
+  const bottom = offset + viewportHeight + below - headerHeight;
   const first = Math.max(0, Math.floor(Math.floor(top / rowLength) / block) * block);
   const end = Math.min(rowCount, Math.ceil(Math.ceil(bottom / rowLength) / block) * block);
   return end > first ? { first, end } : NO_ROWS;
