@@ -32,7 +32,7 @@ function clearedEnv(extra) {
 
 function exportWeb(env) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'mirel-settings-'));
-  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], { cwd: root, env, encoding: 'utf8' });
+  const run = spawnSync('bash', ['scripts/export-web.sh', out], { cwd: root, env, encoding: 'utf8' });
   const js = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
