@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ListTypeEnum } from '../../core/enums';
 import { locator } from '../../core/locator';
@@ -126,6 +127,30 @@ test('appending a page does not draw the cards already shown again', async () =>
   expect(drawnBefore.size).toBeGreaterThan(0);
   const redrawn = mockCardDraws.slice(drawsBefore).filter((id) => drawnBefore.has(id));
   expect(redrawn).toEqual([]);
+});
+
+test('a long list draws the rows around the screen, in order, and the page that came with the last scroll', async () => {
+  // Jest's window is 750 wide: rows of 553 and a gap of 10, with no header measured.
+  const { requests } = await openList({ total: 60, products: 20 });
+  const drawnCells = () => screen.getAllByTestId(/^grid-cell-/).map((cell) => Number(cell.props.testID.slice('grid-cell-'.length)));
+  expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('product-grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: 3500 }, contentSize: { width: 750, height: 5630 }, layoutMeasurement: { width: 750, height: 700 } },
+    });
+  });
+  expect(requests.map((r) => r.page)).toEqual([1, 2]);
+  // Rows 4 to 11 lie within a screen of the viewport; rows 10 to 19 are the new page.
+  expect(drawnCells()).toEqual(Array.from({ length: 32 }, (_, i) => 8 + i));
+  // Each row lies at its index times the row length, whatever rows are drawn above it.
+  const topOf = (index: number) => {
+    for (let node = screen.getByTestId(`grid-cell-${index}`).parent; node !== null; node = node.parent) {
+      const { top } = StyleSheet.flatten(node.props.style ?? {});
+      if (top !== undefined) return top;
+    }
+    return null;
+  };
+  expect([topOf(8), topOf(9), topOf(39)]).toEqual([4 * 563, 4 * 563, 19 * 563]);
 });
 
 test.each([

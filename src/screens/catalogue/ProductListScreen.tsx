@@ -1,14 +1,13 @@
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -29,6 +28,7 @@ import { useNearestStack } from '../../ui/useNearestStack';
 import { BannersViewModel } from '../../viewmodels/BannersViewModel';
 import { ProductViewModel } from '../../viewmodels/ProductViewModel';
 import { CategoryBannerSlider } from './CategoryBannerSlider';
+import { type RowRange, rowsAround, rowsToDraw, sameRange } from './gridWindow';
 import { ListPager, scrollMetricsOf } from './ListPager';
 import { SortSheet } from './SortSheet';
 
@@ -118,10 +118,31 @@ interface ProductGridProps {
   onRetry: () => void;
 }
 
+/** How far beyond the viewport rows are drawn, in viewport heights: a screen above and one below. */
+const DRAWN_MARGIN = 1;
+/** The drawn rows change in steps of this many rows, not at every row a scroll passes. */
+const ROW_BLOCK = 4;
+
+interface ViewportPlace {
+  offset: number;
+  height: number;
+  headerHeight: number;
+}
+
+/** The rows around the viewport, not yet cut at the list's end (which grows without a scroll). */
+function drawnWindow({ offset, height, headerHeight }: ViewportPlace, rowLength: number): RowRange {
+  const grid = { offset, viewportHeight: height, headerHeight, rowLength, rowCount: Infinity };
+  return rowsAround(grid, DRAWN_MARGIN * height, ROW_BLOCK);
+}
+
+/**
+ * The grid draws only the rows around the viewport (and the page that came
+ * last): its rows all have one size, so where each lies follows from its index,
+ * with no layout read per row; only the header above them is measured.
+ */
 function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const cell = useMemo(() => gridCellSize(windowWidth), [windowWidth]);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const navigation = locator.get(NavigationService);
   const stack = useNearestStack();
   const isFocused = useIsFocused();
@@ -129,22 +150,45 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
   const [banners] = useState(() => locator.get(BannersViewModel));
   const rowLength = cell.height + GRID_GAP;
 
-  const renderItem = useCallback<ListRenderItem<ListProduct>>(
-    ({ item, index }) => (
-      <GridCell product={item} index={index} width={cell.width} height={cell.height} navigation={navigation} />
-    ),
-    [cell, navigation],
+  // Read on every scroll event; the grid draws again only when the drawn rows change.
+  // Until the first scroll event tells the viewport's height, the window's is taken.
+  const viewport = useRef<ViewportPlace>({ offset: 0, height: windowHeight, headerHeight: 0 });
+  const [around, setAround] = useState(() => drawnWindow({ offset: 0, height: windowHeight, headerHeight: 0 }, rowLength));
+  const placeWindow = useCallback(() => {
+    const next = drawnWindow(viewport.current, rowLength);
+    setAround((current) => (sameRange(current, next) ? current : next));
+  }, [rowLength]);
+  // Another window width gives other rows.
+  useEffect(placeWindow, [placeWindow]);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current.headerHeight = event.nativeEvent.layout.height;
+      placeWindow();
+    },
+    [placeWindow],
   );
-  // The grid's rows all have one size; only the header above them varies (banners or none).
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowLength, offset: headerHeight + rowLength * index, index }),
-    [rowLength, headerHeight],
-  );
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.onScroll(scrollMetricsOf(event.nativeEvent)),
-    [pager],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { nativeEvent } = event;
+      pager.onScroll(scrollMetricsOf(nativeEvent));
+      viewport.current.offset = nativeEvent.contentOffset.y;
+      if (nativeEvent.layoutMeasurement.height > 0) viewport.current.height = nativeEvent.layoutMeasurement.height;
+      placeWindow();
+    },
+    [pager, placeWindow],
   );
+
+  // The rows of the page appended last are drawn with the growth itself.
+  const products = model.products;
+  const [growth, setGrowth] = useState({ from: products.length, to: products.length });
+  if (growth.to !== products.length) {
+    // A shorter list is a new list (page 1 again): nothing of it came last.
+    const from = products.length > growth.to ? growth.to : products.length;
+    setGrowth({ from, to: products.length });
+  }
+  const rowCount = Math.ceil(products.length / 2);
+  const lastPage = { first: Math.floor(growth.from / 2), end: Math.min(rowCount, Math.ceil(growth.to / 2)) };
+  const rows = rowsToDraw({ first: around.first, end: Math.min(around.end, rowCount) }, lastPage);
 
   const onBannerPress = useCallback((banner: CategoryBanner) => banners.openBanner(banner, stack), [banners, stack]);
   const onFilter = useCallback(() => model.openFilterScreen(), [model]);
@@ -161,7 +205,7 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
   );
 
   // A page count of 0 means the last load failed or brought nothing: no page can follow, so no spinner.
-  const hasMore = model.totalProductCount !== model.products.length && model.pageCount !== 0;
+  const hasMore = model.totalProductCount !== products.length && model.pageCount !== 0;
   const retryPage = useCallback(() => pager.retryFailedPage(), [pager]);
   const footer = model.hasNextPageFailed ? (
     <LoadFailure message="Sonraki sayfa yüklenemedi." onRetry={retryPage} isCompact testID="list-more-failed" />
@@ -169,49 +213,57 @@ function ProductGrid({ model, pager, onOpenSort, onRetry }: ProductGridProps) {
     <ActivityIndicator testID="list-more" color={BRAND_COLOR} style={styles.more} accessibilityLabel="Yükleniyor" />
   ) : null;
   return (
-    <FlatList
-      testID="product-grid"
-      data={model.products}
-      // The model may append to its list in place: the count tells the list that it changed.
-      extraData={model.products.length}
-      numColumns={2}
-      keyExtractor={productKey}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      columnWrapperStyle={styles.row}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyList hasFailed={model.hasLoadFailed} onRetry={onRetry} />}
-      ListFooterComponent={footer}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      // Counted in rows of two: a screen and a half at first, a whole page of 20 per batch.
-      initialNumToRender={4}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      style={styles.grid}
-    />
+    <ScrollView testID="product-grid" onScroll={onScroll} scrollEventThrottle={16} style={styles.grid}>
+      {header}
+      {products.length === 0 ? (
+        <EmptyList hasFailed={model.hasLoadFailed} onRetry={onRetry} />
+      ) : (
+        <View style={{ height: rowCount * rowLength }}>
+          {rows.map((row) => (
+            <GridRow
+              key={row}
+              row={row}
+              top={row * rowLength}
+              first={products[2 * row]}
+              second={products[2 * row + 1]}
+              cell={cell}
+              navigation={navigation}
+            />
+          ))}
+        </View>
+      )}
+      {footer}
+    </ScrollView>
   );
 }
 
-// Index and id together: unique even when a page repeats a product, and stable while pages are appended.
-const productKey = (product: ListProduct, index: number) => `${index}:${product.productId ?? ''}`;
-
-interface GridCellProps {
-  product: ListProduct;
-  /** A product keeps its index while pages are appended, so the cell stays memoised. */
-  index: number;
-  width: number;
-  height: number;
+interface GridRowProps {
+  row: number;
+  top: number;
+  first: ListProduct;
+  /** None in the last row of a list of an odd length. */
+  second: ListProduct | undefined;
+  cell: { width: number; height: number };
   navigation: NavigationService;
 }
 
-const GridCell = memo(function GridCell({ product, index, width, height, navigation }: GridCellProps) {
+/** Two cells side by side; memoised, so that a growing list or a scroll does not draw its cards again. */
+const GridRow = memo(function GridRow({ row, top, first, second, cell, navigation }: GridRowProps) {
   return (
-    <View style={{ width, height }} testID={`grid-cell-${index}`}>
-      <ProductCard product={product} navigation={navigation} />
+    <View style={[styles.row, { top }]}>
+      <GridCell product={first} index={2 * row} size={cell} navigation={navigation} />
+      {second !== undefined ? <GridCell product={second} index={2 * row + 1} size={cell} navigation={navigation} /> : null}
     </View>
   );
 });
+
+function GridCell({ product, index, size, navigation }: { product: ListProduct; index: number; size: { width: number; height: number }; navigation: NavigationService }) {
+  return (
+    <View style={size} testID={`grid-cell-${index}`}>
+      <ProductCard product={product} navigation={navigation} />
+    </View>
+  );
+}
 
 /** No products: none match, or the list could not be loaded (a bad answer, no connection). */
 function EmptyList({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
@@ -250,7 +302,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   // The grid's top padding belongs to the header, so that every row starts one row length after the last.
   header: { paddingBottom: GRID_PADDING },
-  row: { paddingHorizontal: GRID_PADDING, gap: GRID_GAP, marginBottom: GRID_GAP },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', paddingHorizontal: GRID_PADDING, gap: GRID_GAP },
   more: { padding: 10 },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
   emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
