@@ -9,10 +9,9 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = path.join(root, process.env.BUNDLE_DIR ?? 'dist');
 
 if (!existsSync(path.join(dir, 'index.html')) || process.argv.includes('--build')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.relative(root, dir)], {
+  const built = spawnSync('bash', ['scripts/export-web.sh', path.relative(root, dir)], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }

@@ -32,7 +32,7 @@ function clearedEnv(extra) {
 
 function exportWeb(env) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'mirel-settings-'));
-  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], { cwd: root, env, encoding: 'utf8' });
+  const run = spawnSync('bash', ['scripts/export-web.sh', out], { cwd: root, env, encoding: 'utf8' });
   const js = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -53,8 +53,13 @@ const check = (condition, message) => {
 };
 
 // `npm run export:web` is the command a release is built with.
+// It runs the one web export script, and that script clears the bundler's cache.
 const exportScript = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts['export:web'];
-check(exportScript.includes('--clear'), 'npm run export:web builds without the previous build\'s cache');
+const webExport = readFileSync(path.join(root, 'scripts', 'export-web.sh'), 'utf8');
+check(
+  exportScript.includes('scripts/export-web.sh') && /expo export -p web --clear/.test(webExport),
+  'npm run export:web builds without the previous build\'s cache',
+);
 
 const missing = exportWeb(clearedEnv({ ...RELEASE, MIREL_RELEASE: '1', MIREL_CLIENT_PASSWORD: '' }));
 check(!missing.ok && missing.output.includes('MIREL_CLIENT_PASSWORD'), 'a release build without MIREL_CLIENT_PASSWORD refuses to build and names it');

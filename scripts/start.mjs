@@ -8,10 +8,9 @@ const port = process.env.PORT ?? '8080';
 
 console.log('Building the web export (dist/), about 15 seconds…');
 // The build's own progress lines show, so a long build is not mistaken for a hang.
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
+const build = spawnSync('bash', ['scripts/export-web.sh', 'dist'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

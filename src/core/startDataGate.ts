@@ -25,3 +25,16 @@ export function whenStartDataStored(): Promise<void> {
   if (isOpen) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
 }
+
+/** True when no start is under way or its answers are stored. */
+export function isStartDataStored(): boolean {
+  return isOpen;
+}
+
+/**
+ * Runs `load` at once when the start's answers are stored (or no start is under
+ * way), so that a section reading them is drawn in the same update; else once they are.
+ */
+export function afterStartDataStored(load: () => Promise<void>): Promise<void> {
+  return isOpen ? load() : whenStartDataStored().then(load);
+}

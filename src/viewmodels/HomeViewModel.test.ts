@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiClient } from '../core/api/ApiClient';
 import type { NavigationService } from '../core/navigation/NavigationService';
 import { storeToken } from '../core/session/accessToken';
-import { holdStartDataReaders, releaseStartDataReaders, whenStartDataStored } from '../core/startDataGate';
+import {
+  afterStartDataStored,
+  holdStartDataReaders,
+  isStartDataStored,
+  releaseStartDataReaders,
+  whenStartDataStored,
+} from '../core/startDataGate';
 import { readCachedJson, readString, resetStoreForTests, StorageKeys } from '../core/storage';
 import type { AppVersionService } from '../services/AppVersionService';
 import type { BannerService } from '../services/BannerService';
@@ -217,5 +223,20 @@ describe('the start begun before the splash is drawn', () => {
 
   test('without a start under way a reader goes on at once', async () => {
     await expect(whenStartDataStored()).resolves.toBeUndefined();
+  });
+
+  test('a section load runs in the same call once the answers are stored, and waits while they are not', async () => {
+    const runs: string[] = [];
+    void afterStartDataStored(async () => void runs.push('open'));
+    expect(runs).toEqual(['open']);
+    holdStartDataReaders();
+    expect(isStartDataStored()).toBe(false);
+    const held = afterStartDataStored(async () => void runs.push('held'));
+    await Promise.resolve();
+    expect(runs).toEqual(['open']);
+    releaseStartDataReaders();
+    await held;
+    expect(runs).toEqual(['open', 'held']);
+    expect(isStartDataStored()).toBe(true);
   });
 });

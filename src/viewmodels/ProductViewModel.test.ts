@@ -423,6 +423,20 @@ describe('home sections from the splash cache', () => {
     expect(service.calls).toEqual([]);
   });
 
+  // The home page draws the stored answers in the update that asked for them.
+  test.each([
+    ['home', StorageKeys.homeProducts, () => model.loadHomeProducts(), () => model.products],
+    ['limited-stock', StorageKeys.limitedProducts, () => model.loadLimitedProducts(), () => model.limitedProducts],
+  ])('cached %s products are in place and the model Idle before the load is awaited', async (_, key, load, products) => {
+    storeString(key, JSON.stringify(cachedList(4)));
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.state));
+    const loading = load();
+    expect(products()).toHaveLength(4);
+    expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
+    await loading;
+  });
+
   test.each([
     ['nothing is cached', undefined],
     ['the cache cannot be read', '[]'],

@@ -316,7 +316,9 @@ export class ProductViewModel extends BaseViewModel {
     this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
     try {
-      this.products = await this.productsOf(StorageKeys.homeProducts, () => this.productService.getShowcaseProducts());
+      // Stored by the start: taken without waiting, so the products are drawn in the update that asked.
+      this.products =
+        cachedProducts(StorageKeys.homeProducts) ?? (await this.askForProducts(() => this.productService.getShowcaseProducts()));
     } catch (error) {
       debugLog(`home products failed: ${errorText(error)}`);
       this.hasLoadFailed = true;
@@ -329,7 +331,8 @@ export class ProductViewModel extends BaseViewModel {
     this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
     try {
-      const products = await this.productsOf(StorageKeys.limitedProducts, () => this.productService.getOnlyWebProducts());
+      const products =
+        cachedProducts(StorageKeys.limitedProducts) ?? (await this.askForProducts(() => this.productService.getOnlyWebProducts()));
       this.limitedProducts = products.slice(0, LIMITED_PRODUCTS_SHOWN);
     } catch (error) {
       debugLog(`limited-stock products failed: ${errorText(error)}`);
@@ -338,9 +341,7 @@ export class ProductViewModel extends BaseViewModel {
     this.setViewState(ViewState.Idle);
   }
 
-  private async productsOf(key: string, ask: () => Promise<string>): Promise<ListProduct[]> {
-    const cached = cachedProducts(key);
-    if (cached !== null) return cached;
+  private async askForProducts(ask: () => Promise<string>): Promise<ListProduct[]> {
     return decodeAnswer(await ask(), productListEnvelopeModel).data?.products ?? [];
   }
 }

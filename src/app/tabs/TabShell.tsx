@@ -77,8 +77,12 @@ export function TabShell() {
   // The web pages tell the shell to rebuild through the plain model.
   useAppModel(PlainViewModel);
   useEffect(() => onBackPress(goBackInApp), []);
-  // Once, the first time the shell is shown: a message that started the app then opens above it.
-  useEffect(() => appPushService.setUp(), []);
+  // Once, the frame after the shell is first drawn: a message that started the app then opens
+  // above it, and the first frame of the home page does not wait for the push set-up.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => appPushService.setUp());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Tabs.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={renderBar}>
       {STACK_TABS.map((entry) => (

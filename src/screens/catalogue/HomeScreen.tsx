@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isStartDataStored, whenStartDataStored } from '../../core/startDataGate';
 import { BRAND_COLOR, DARK_GREY, GREY, WHITE } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
 import { Icons } from '../../ui/icons';
@@ -16,8 +18,9 @@ import { PopularCategoriesSection } from './home/PopularCategoriesSection';
 export function HomeScreen() {
   // The carousels stop playing while another tab or a page above hides this one.
   const isFocused = useIsFocused();
-  // The two sections under the deals are below the fold on a phone.
-  const showsLowerSections = useAfterFirstPaint();
+  // The two sections under the deals are below the fold on a phone: they are drawn the
+  // frame after the start's answers are, so that frame holds only what is on show.
+  const showsLowerSections = useAfterFirstPaint(useIsStartDataStored());
   return (
     <View style={styles.page}>
       <LogoAppBar />
@@ -39,6 +42,22 @@ export function HomeScreen() {
       </ScrollView>
     </View>
   );
+}
+
+/** False until the start's answers are stored; true at once when no start is under way. */
+function useIsStartDataStored(): boolean {
+  const [isStored, setStored] = useState(isStartDataStored);
+  useEffect(() => {
+    if (isStored) return;
+    let isMounted = true;
+    void whenStartDataStored().then(() => {
+      if (isMounted) setStored(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isStored]);
+  return isStored;
 }
 
 /** Looks like a search field; a tap opens the search page, where the typing happens. */

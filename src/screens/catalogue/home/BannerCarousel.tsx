@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 
 import { AppConfig } from '../../../core/AppConfig';
 import { runUnawaited } from '../../../core/debugLog';
-import { whenStartDataStored } from '../../../core/startDataGate';
+import { afterStartDataStored } from '../../../core/startDataGate';
 import { useViewModel } from '../../../core/useViewModel';
 import { type Banner, bannerParameter } from '../../../models/banner';
 import { Carousel, type DotColours } from '../../../ui/Carousel';
@@ -17,7 +17,7 @@ const DOTS: DotColours = { active: WHITE, inactive: BRAND_COLOR, border: WHITE }
 // The dot row: an 8-unit dot with 10 above and below.
 const DOT_ROW_HEIGHT = 28;
 
-const startLoading = (model: BannersViewModel) => runUnawaited(whenStartDataStored().then(() => model.loadBannerList()), 'loading the banners');
+const startLoading = (model: BannersViewModel) => runUnawaited(afterStartDataStored(() => model.loadBannerList()), 'loading the banners');
 
 /** The home page's promotional carousel, on the brand colour. */
 export const BannerCarousel = memo(function BannerCarousel({ autoPlay }: { autoPlay: boolean }) {

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { runUnawaited } from '../../../core/debugLog';
-import { whenStartDataStored } from '../../../core/startDataGate';
+import { afterStartDataStored } from '../../../core/startDataGate';
 import { locator } from '../../../core/locator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useViewModel } from '../../../core/useViewModel';
@@ -20,7 +20,7 @@ const SLIDE_HEIGHT = 180;
 const DOTS: DotColours = { active: BRAND_COLOR, inactive: WHITE, border: BRAND_COLOR };
 
 const startLoading = (model: ProductViewModel) =>
-  runUnawaited(whenStartDataStored().then(() => model.loadLimitedProducts()), 'loading the limited-stock products');
+  runUnawaited(afterStartDataStored(() => model.loadLimitedProducts()), 'loading the limited-stock products');
 
 /** "Web'e Özel Sınırlı Stok": a carousel of the web-only products; nothing at all while there are none. */
 export const LimitedStockSection = memo(function LimitedStockSection({ autoPlay }: { autoPlay: boolean }) {
