@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 
 import { BLACK_87, BRAND_COLOR, DARK_GREY, GREY, URGENT_RED } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
-import type { Validator } from './validators';
+import { validateEmail, type Validator } from './validators';
 
 // The bundled Material Icons font numbers the eye glyphs so.
 const EYE_WHILE_HIDDEN = 0xe8f4; // "visibility"
@@ -34,6 +34,24 @@ export interface FormTextFieldProps<T extends FieldValues> {
 }
 
 const AUTOCOMPLETE = { email: 'email', password: 'current-password', newPassword: 'new-password', name: 'name', tel: 'tel' } as const;
+
+const EMAIL_HINTS: readonly AutofillHint[] = ['email'];
+
+/** The e-mail line of the account forms: one label, check, keyboard and autofill hint for all of them. */
+export function EmailField<T extends FieldValues>(
+  props: Pick<FormTextFieldProps<T>, 'control' | 'name' | 'focusRef' | 'nextFocusRef'>,
+) {
+  return (
+    <FormTextField
+      {...props}
+      label="E-Posta"
+      inputAction="next"
+      validator={validateEmail}
+      keyboardType="email-address"
+      autofillHints={EMAIL_HINTS}
+    />
+  );
+}
 
 /**
  * The app's labelled input line. It validates only when its form is submitted

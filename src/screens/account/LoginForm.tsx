@@ -12,8 +12,8 @@ import { Glyph } from '../../ui/Glyph';
 import { useNearestStack } from '../../ui/useNearestStack';
 import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { FORM_GREY, FormButton } from './FormButton';
-import { FormTextField } from './FormTextField';
-import { validateEmail, validatePassword } from './validators';
+import { EmailField, FormTextField } from './FormTextField';
+import { validatePassword } from './validators';
 
 const FACEBOOK_BLUE = '#3B5998';
 const FACEBOOK_SQUARE = 0xf082;
@@ -44,17 +44,7 @@ export function LoginForm({ fromBasket }: { fromBasket: boolean }) {
   return (
     <View style={styles.form}>
       <View style={styles.gap70} />
-      <FormTextField
-        control={control}
-        name="email"
-        label="E-Posta"
-        inputAction="next"
-        validator={validateEmail}
-        keyboardType="email-address"
-        focusRef={emailRef}
-        nextFocusRef={passwordRef}
-        autofillHints={['email']}
-      />
+      <EmailField control={control} name="email" focusRef={emailRef} nextFocusRef={passwordRef} />
       <FormTextField
         control={control}
         name="password"

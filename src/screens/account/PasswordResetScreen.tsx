@@ -13,8 +13,7 @@ import { APP_BAR_HEIGHT } from '../../ui/LogoAppBar';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { FORM_GREEN, FormButton } from './FormButton';
-import { FormTextField } from './FormTextField';
-import { validateEmail } from './validators';
+import { EmailField } from './FormTextField';
 
 /** The route "ForgotPassword": asks the server to mail a link for a new password. */
 export function PasswordResetScreen({ arg }: { arg: ForgotPasswordRouteArgs | undefined }) {
@@ -54,16 +53,7 @@ export function PasswordResetScreen({ arg }: { arg: ForgotPasswordRouteArgs | un
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.gap70} />
-        <FormTextField
-          control={control}
-          name="email"
-          label="E-Posta"
-          inputAction="next"
-          validator={validateEmail}
-          keyboardType="email-address"
-          focusRef={emailRef}
-          autofillHints={['email']}
-        />
+        <EmailField control={control} name="email" focusRef={emailRef} />
         <View style={styles.gap20} />
         {isBlankValue(model.message) ? (
           <FormButton

@@ -8,9 +8,8 @@ import { useViewModel } from '../../core/useViewModel';
 import { BLACK_87, BRAND_COLOR, DARK_GREY, GREY, URGENT_RED, WHITE } from '../../ui/colours';
 import { AccountViewModel } from '../../viewmodels/AccountViewModel';
 import { FormButton } from './FormButton';
-import { FormTextField } from './FormTextField';
+import { EmailField, FormTextField } from './FormTextField';
 import {
-  validateEmail,
   validateFullName,
   validatePassword,
   validatePasswordRepeat,
@@ -72,17 +71,7 @@ export function RegistrationForm() {
         nextFocusRef={emailRef}
         autofillHints={['name']}
       />
-      <FormTextField
-        control={control}
-        name="email"
-        label="E-Posta"
-        inputAction="next"
-        validator={validateEmail}
-        keyboardType="email-address"
-        focusRef={emailRef}
-        nextFocusRef={passwordRef}
-        autofillHints={['email']}
-      />
+      <EmailField control={control} name="email" focusRef={emailRef} nextFocusRef={passwordRef} />
       <FormTextField
         control={control}
         name="password"
