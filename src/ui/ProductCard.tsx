@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationService } from '../core/navigation/NavigationService';
 import type { ListProduct } from '../models/product';
+import { FittedPicture } from '../platform/picture';
 import { BLACK_87, DARK_GREY, LIGHT_GREY, WHITE } from './colours';
 import { imageAddress } from './imageAddress';
 import { FlagLabelView, PriceLines, ShippingBadgeView } from './ProductBadges';
@@ -49,7 +50,7 @@ export const ProductCard = memo(function ProductCard({ product, navigation }: Pr
         <FlagLabelView flag={product.flag} stockQty={product.stockQty} />
       </View>
       {picture !== null ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        <FittedPicture uri={picture} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}
