@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 const DEMO = { email: 'demo@mirel.test', password: 'Demo1234' };
 
@@ -43,10 +43,8 @@ describe('accounts', () => {
   const suite = useStandInAndBrowser();
   let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
+  usePhonePageForEachTest(suite, (opened) => {
+    ({ context, page } = opened);
   });
 
   test('the demo account signs in from Hesabım, lands on Anasayfa, and "Çıkış" signs out', async () => {

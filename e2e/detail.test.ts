@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { buildCatalogue } from '../stand-in/data/catalogue';
 import type { Product } from '../stand-in/data/products';
 import { expectNoA11yViolations } from './a11y';
 import { openApp, openFromCategories, requestsTo } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 const DETAIL_PATH = 'Product/getProductDetailWithBundle';
 const CART_PATH = 'Cart/AddCartLine2';
@@ -35,12 +35,9 @@ async function openProduct(page: Page, product: Product): Promise<void> {
 
 describe('product page', () => {
   const suite = useStandInAndBrowser();
-  let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
+  usePhonePageForEachTest(suite, (opened) => {
+    page = opened.page;
   });
 
   test('a list card opens its product with every section and the basket bar; back returns to the list', async () => {

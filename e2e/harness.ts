@@ -40,6 +40,23 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
   return { context, page };
 }
 
+/**
+ * A fresh phone page for every test of a suite, the previous test's context closed
+ * first; `take` receives it, so that the tests keep their own `page` (and `context`).
+ */
+export function usePhonePageForEachTest(
+  suite: { browser: () => Browser },
+  take: (opened: { context: BrowserContext; page: Page }) => void,
+): void {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    await context?.close();
+    const opened = await newPhonePage(suite.browser());
+    context = opened.context;
+    take(opened);
+  });
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { buildCatalogue } from '../stand-in/data/catalogue';
 import type { Product } from '../stand-in/data/products';
 import { DEMO_USER } from '../stand-in/state';
 import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 // The stand-in builds the same catalogue from the same seed: the tests pick their product from it.
 const catalogue = buildCatalogue();
@@ -49,12 +49,9 @@ async function signIn(page: Page): Promise<void> {
 
 describe('product information', () => {
   const suite = useStandInAndBrowser();
-  let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
+  usePhonePageForEachTest(suite, (opened) => {
+    page = opened.page;
   });
 
   test('"Ürün Yorumları" opens the comments; a vote thanks before the server answers; specifications and back', async () => {

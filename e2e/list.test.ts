@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from './a11y';
 import { cardLabels, LIST_PATH, openApp, openFromCategories, priceOf, requestsTo, scrollGrid } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 // 26 gaming laptops with two category banners; 62 new products across the catalogue.
 const GAMING_LAPTOPS = 'oyun-laptopu';
@@ -14,12 +14,9 @@ const openNewProducts = (page: Page) => openFromCategories(page, 'Kampanyalar', 
 
 describe('product list', () => {
   const suite = useStandInAndBrowser();
-  let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
+  usePhonePageForEachTest(suite, (opened) => {
+    page = opened.page;
   });
 
   const listRequests = async (productTypeId: string, catCode?: string) =>

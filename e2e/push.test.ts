@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from './a11y';
 import { LIST_PATH, openApp, requestsTo } from './catalogue';
-import { BASE_URL, dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { BASE_URL, dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 interface Route {
   name: string;
@@ -36,12 +36,9 @@ const banner = (page: Page) => page.getByTestId('push-banner').getByRole('button
 
 describe('push messages', () => {
   const suite = useStandInAndBrowser();
-  let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
+  usePhonePageForEachTest(suite, (opened) => {
+    page = opened.page;
   });
 
   test('a message with "urunId" shows the banner; tapping it opens that product', async () => {

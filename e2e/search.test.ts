@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from './a11y';
 import { LIST_PATH, openApp, requestsTo, SUGGESTION_PATH } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ara', exact: true }).first().click();
@@ -19,14 +19,11 @@ const historyLines = (page: Page) =>
 
 describe('search', () => {
   const suite = useStandInAndBrowser();
-  let context: BrowserContext;
   let page: Page;
-
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
-    await openApp(page);
+  usePhonePageForEachTest(suite, (opened) => {
+    page = opened.page;
   });
+  beforeEach(() => openApp(page));
 
   test('two characters ask nothing, the third asks for suggestions; a suggestion opens its product', async () => {
     await openSearch(page);

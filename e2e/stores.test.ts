@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from './a11y';
 import { openApp, requestsTo } from './catalogue';
-import { dev, newPhonePage, screenshotPath, useStandInAndBrowser } from './harness';
+import { dev, screenshotPath, usePhonePageForEachTest, useStandInAndBrowser } from './harness';
 
 const ALL_STORES_PATH = 'service/getServiceList';
 const STOCK_PATH = 'service/GetShopStockList';
@@ -73,9 +73,10 @@ describe('store finder', () => {
   let page: Page;
   const storeCount = () => suite.standIn().catalogue.stores.length;
 
+  usePhonePageForEachTest(suite, (opened) => {
+    ({ context, page } = opened);
+  });
   beforeEach(async () => {
-    await context?.close();
-    ({ context, page } = await newPhonePage(suite.browser()));
     await recordOpenedWindows(context);
     await openApp(page);
   });

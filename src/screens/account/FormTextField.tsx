@@ -1,6 +1,6 @@
 import { type RefObject, useState } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BLACK_87, BRAND_COLOR, DARK_GREY, GREY, URGENT_RED } from '../../ui/colours';
 import { Glyph } from '../../ui/Glyph';
@@ -51,6 +51,13 @@ export function EmailField<T extends FieldValues>(
       autofillHints={EMAIL_HINTS}
     />
   );
+}
+
+/** A text of several lines (a comment, a message): up to 8 of them; the keyboard's key puts the keyboard away. */
+export function MultiLineField<T extends FieldValues>(
+  props: Pick<FormTextFieldProps<T>, 'control' | 'name' | 'label' | 'validator' | 'focusRef' | 'height'>,
+) {
+  return <FormTextField {...props} inputAction="done" maxLines={8} onSubmit={() => Keyboard.dismiss()} />;
 }
 
 /**

@@ -14,7 +14,7 @@ import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { STAR_YELLOW, StarBar } from '../../../ui/StarBar';
 import { CommentsViewModel } from '../../../viewmodels/CommentsViewModel';
 import { SendButton } from './SendButton';
-import { FormTextField } from '../../account/FormTextField';
+import { FormTextField, MultiLineField } from '../../account/FormTextField';
 import { validateComment, validateCommentTitle } from '../../account/validators';
 
 interface CommentFields {
@@ -77,17 +77,7 @@ export function AddCommentScreen({ arg }: RouteScreenProps<'AddComment'>) {
           focusRef={titleField}
           nextFocusRef={textField}
         />
-        <FormTextField
-          control={control}
-          name="text"
-          label="Yorumunuz"
-          inputAction="done"
-          validator={validateComment}
-          focusRef={textField}
-          maxLines={8}
-          height={75}
-          onSubmit={() => Keyboard.dismiss()}
-        />
+        <MultiLineField control={control} name="text" label="Yorumunuz" validator={validateComment} focusRef={textField} height={75} />
         <View style={{ height: 120 }} />
         <SendButton isBusy={model.isBusy} onPress={onSend} style={styles.send} />
       </ScrollView>

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 're
 import { useViewModel } from '../../../core/useViewModel';
 import { ReportErrorViewModel } from '../../../viewmodels/ReportErrorViewModel';
 import { SendButton } from './SendButton';
-import { FormTextField } from '../../account/FormTextField';
+import { MultiLineField } from '../../account/FormTextField';
 import { validateReportMessage } from '../../account/validators';
 
 interface ReportFields {
@@ -31,16 +31,13 @@ export function ReportErrorForm({ productUrl }: { productUrl: string }) {
     <ScrollView keyboardShouldPersistTaps="handled" testID="report-error-form">
       <Text style={styles.intro}>Hatalı olduğunu düşündüğünüz ürün için bizimle iletişime geçebilirsiniz.</Text>
       <View style={styles.form}>
-        <FormTextField
-        control={control}
-        name="message"
-        label="Mesajınız"
-        inputAction="done"
-        validator={validateReportMessage}
-        focusRef={field}
-        maxLines={8}
-        height={100}
-        onSubmit={() => Keyboard.dismiss()}
+        <MultiLineField
+          control={control}
+          name="message"
+          label="Mesajınız"
+          validator={validateReportMessage}
+          focusRef={field}
+          height={100}
         />
         <SendButton isBusy={model.isBusy} onPress={onSend} style={styles.send} />
       </View>
