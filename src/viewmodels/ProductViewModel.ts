@@ -312,36 +312,47 @@ export class ProductViewModel extends BaseViewModel {
   }
 
   /** The home deals from the splash's cache; from the server when nothing readable is cached. */
-  async loadHomeProducts(): Promise<void> {
-    this.hasLoadFailed = false;
-    this.setViewState(ViewState.Busy);
-    try {
-      // Stored by the start: taken without waiting, so the products are drawn in the update that asked.
-      this.products =
-        cachedProducts(StorageKeys.homeProducts) ?? (await this.askForProducts(() => this.productService.getShowcaseProducts()));
-    } catch (error) {
-      debugLog(`home products failed: ${errorText(error)}`);
-      this.hasLoadFailed = true;
-    }
-    this.setViewState(ViewState.Idle);
+  loadHomeProducts(): Promise<void> {
+    return this.loadStoredSection(
+      'home products',
+      StorageKeys.homeProducts,
+      () => this.productService.getShowcaseProducts(),
+      (products) => {
+        this.products = products;
+      },
+    );
   }
 
   /** The first 8 limited-stock products of the splash's cache; from the server when nothing readable is cached. */
-  async loadLimitedProducts(): Promise<void> {
+  loadLimitedProducts(): Promise<void> {
+    return this.loadStoredSection(
+      'limited-stock products',
+      StorageKeys.limitedProducts,
+      () => this.productService.getOnlyWebProducts(),
+      (products) => {
+        this.limitedProducts = products.slice(0, LIMITED_PRODUCTS_SHOWN);
+      },
+    );
+  }
+
+  /**
+   * A home section's list: Busy, then Idle with the list or `hasLoadFailed`. The list the
+   * start stored is taken without waiting, so it is drawn in the update that asked for it.
+   */
+  private async loadStoredSection(
+    what: string,
+    key: string,
+    ask: () => Promise<string>,
+    take: (products: ListProduct[]) => void,
+  ): Promise<void> {
     this.hasLoadFailed = false;
     this.setViewState(ViewState.Busy);
     try {
-      const products =
-        cachedProducts(StorageKeys.limitedProducts) ?? (await this.askForProducts(() => this.productService.getOnlyWebProducts()));
-      this.limitedProducts = products.slice(0, LIMITED_PRODUCTS_SHOWN);
+      take(cachedProducts(key) ?? (decodeAnswer(await ask(), productListEnvelopeModel).data?.products ?? []));
     } catch (error) {
-      debugLog(`limited-stock products failed: ${errorText(error)}`);
+      debugLog(`${what} failed: ${errorText(error)}`);
       this.hasLoadFailed = true;
     }
     this.setViewState(ViewState.Idle);
-  }
-
-  private async askForProducts(ask: () => Promise<string>): Promise<ListProduct[]> {
-    return decodeAnswer(await ask(), productListEnvelopeModel).data?.products ?? [];
   }
 }
