@@ -110,6 +110,11 @@ async function contrastFindings(page: Page): Promise<Finding[]> {
  * pairs above are excused where the design fixes them.
  */
 export async function expectNoA11yViolations(page: Page, screenName: string): Promise<void> {
+  // A sheet or dialog takes its "dialog" role an effect after it is drawn; audited in
+  // between, its aria-modal would stand on a plain element. The audit waits for the role.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every((element) => element.getAttribute('role') !== null),
+  );
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const findings: Finding[] = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
